@@ -1,0 +1,42 @@
+/**
+ * Checklist pages (checklist/js/auditcheck.js and its two variants): operations the native
+ * part calls. The two variants (auditcheck_table.js, auditcheck_kleeblatt.js) lack do_proof,
+ * set_barcode, the upload operations, startInterval and the print preparation.
+ */
+interface ChecklistPage {
+  /**
+   * Loads one stored value. kind: criterion kind; target: element name, or for element kind
+   * "8" the id of a photo or signature count field; elementKind: the record's element kind
+   * code; values: the value (several ticked options joined by ";;;", line breaks written as
+   * backslash-n); the fifth argument is not used but must be given. Table variant, kind 15:
+   * values is the whole table text (rows joined by line breaks, fields by "|", check boxes
+   * "1"/"0").
+   */
+  do_GetData(kind: string, target: string, elementKind: string, values: string, unused: string): void;
+  /** Ends editing: the focused field's pending record goes out, then X1.startXML is called. */
+  startXML(): void;
+  /** Calls X1.actualizeHTML; the host answers with one do_GetData per stored value. */
+  actualizeHTML(): void;
+  /** Runs the whole-checklist check with German texts and reports X1.do_proof("1" or "0"). */
+  do_proof(result?: string): void;
+  /** Shows every row of the checklist. */
+  klapp_alle(): false;
+  /** Hides every row but the stages. */
+  klapp_keine(): false;
+  /** Adds a scanned code to the barcode field (one code per line). */
+  set_barcode(code: string): void;
+  /** Starts a new upload form data set from the page's first form. */
+  do_upload_prepare(): void;
+  /** Adds the next image from X1.getImageData under the field name. */
+  do_upload_append(fieldName: string): void;
+  /** Adds the agreement flag "1" under the field name. */
+  do_upload_agreed(fieldName: string): void;
+  /** Sends the form data set; the outcome goes to X1.uploadResponse exactly once. */
+  do_upload(): void;
+  /** Starts the 500 ms progress poll (X1.setProgress), or stops it when it runs. */
+  startInterval(): void;
+  /** Puts the full text of long text fields into print copies. */
+  copy_to_print_helper(): void;
+  /** Marks unanswered questions so that print leaves them out. */
+  no_display_on_print(): void;
+}

@@ -1,0 +1,64 @@
+// Element names and ids carry their own structure: fields joined by underscores, used by
+// position. Every split of a name happens here.
+
+/** The fields of a name split at underscores; an absent name has no fields. */
+export function nameFields(name: string | null | undefined): string[] {
+  return name ? name.split('_') : [];
+}
+
+/** Answer and companion fields: prefix, criterion key, kind and evaluation number, each if present. */
+export interface FieldName {
+  name: string;
+  prefix: string | undefined;
+  key: string | undefined;
+  kind: string | undefined;
+  evalNo: string | undefined;
+  fieldCount: number;
+}
+
+export function parseFieldName(name: string | null | undefined): FieldName {
+  const fields = nameFields(name);
+  return { name: name ?? '', prefix: fields[0], key: fields[1], kind: fields[2], evalNo: fields[3], fieldCount: fields.length };
+}
+
+/** Table cell `<stem>_<row>_<column>_<letter>`; the sum cell `<stem>_<column>_S` has three fields. */
+export interface CellName {
+  stem: string;
+  row: number;
+  column: number;
+  letter: string;
+}
+
+/** The integer at the start of a text, as the page's number fields are read; NaN when none. */
+export function leadingInt(text: string | undefined): number {
+  return text === undefined ? NaN : parseInt(text, 10);
+}
+
+export function parseCellName(name: string | null | undefined): CellName | undefined {
+  const fields = nameFields(name);
+  if (fields.length < 4) return undefined;
+  const row = leadingInt(fields[1]);
+  const column = leadingInt(fields[2]);
+  if (Number.isNaN(row) || Number.isNaN(column)) return undefined;
+  return { stem: fields[0]!, row, column, letter: fields[3]! };
+}
+
+/** Name prefix of every element of a choice group: `<prefix>_<key>_`. */
+export function groupPrefix(prefix: string, key: string): string {
+  return `${prefix}_${key}_`;
+}
+
+/** Question marker name `kz<kind>_<key>_<kind>_<eval>`. */
+export function markerName(key: string, kind: string, evalNo: string): string {
+  return `kz${kind}_${key}_${kind}_${evalNo}`;
+}
+
+/** Name prefix of the question markers of a choice criterion: `kz6_<key>_6_`. */
+export function markerPrefix(key: string, kind: string): string {
+  return `kz${kind}_${key}_${kind}_`;
+}
+
+/** Stem marker name of a table: `kz15_<stem>`. */
+export function stemMarkerName(stem: string): string {
+  return `kz15_${stem}`;
+}

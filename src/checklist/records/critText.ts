@@ -1,0 +1,26 @@
+// Descriptive texts that accompany records: the criterion text and the terms text.
+import { elementIndex } from '../dom/elementIndex.ts';
+import { markerName } from '../format/names.ts';
+import { kindNumber, KIND } from '../format/kinds.ts';
+
+function present(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/**
+ * The question as the page shows it (line breaks included, hidden parts left out): the
+ * displayed text of the element holding the first question marker of key, kind and
+ * evaluation number. Without a marker: `missingTable` for tables, else nothing.
+ */
+export function criterionText(key: unknown, kind: unknown, evalNo: unknown, missingTable: string | undefined): string | undefined {
+  if (!present(key) || !present(kind) || !present(evalNo)) return undefined;
+  const marker = elementIndex().namePrefix(markerName(String(key), String(kind), String(evalNo)))[0];
+  const holder = marker?.parentElement;
+  if (holder) return (holder as HTMLElement).innerText;
+  return kindNumber(kind) === KIND.table ? missingTable : undefined;
+}
+
+/** The terms text of signatures: every element named hilf_t_agb, joined in page order. */
+export function getCritTextAgb(): string {
+  return elementIndex().named('hilf_t_agb').map((el) => el.textContent ?? '').join('');
+}

@@ -1,0 +1,70 @@
+// Loading stored values back into the page, one `do_GetData` call per value.
+import { elementIndex } from '../dom/elementIndex.ts';
+import { hasValue, isCheckable } from '../dom/elements.ts';
+import { kindNumber, KIND } from '../format/kinds.ts';
+import { nameFields } from '../format/names.ts';
+import { setMarkup } from '../../shared/markup.ts';
+import type { ChecklistVariant } from '../variant.ts';
+
+/** Element kind code of photo and signature count fields, which are addressed by id. */
+export const COUNT_FIELD_CODE = 8;
+
+export interface StoredValue {
+  kind: number;
+  /** Element name, or the id of a count field. */
+  target: string;
+  code: number;
+  values: string;
+}
+
+export type TableLoader = (value: StoredValue) => void;
+
+const CHOICE_KINDS: ReadonlySet<number> = new Set([KIND.yesNo, KIND.choice, KIND.emailList, KIND.yesNoNa, KIND.grade]);
+// Kinds 12, 14 and 16 load like text answers, so that what they report comes back.
+const SIMPLE_KINDS: ReadonlySet<number> = new Set([KIND.number, KIND.date, KIND.text, KIND.email, KIND.emailReduced, KIND.signature]);
+
+function asText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+}
+
+/** The arguments of `do_GetData` read as a stored value; undefined when one is missing. */
+export function readStoredValue(args: readonly unknown[]): StoredValue | undefined {
+  if (args.length < 5 || args.slice(0, 5).some((a) => a === undefined || a === null)) return undefined;
+  const target = asText(args[1]);
+  const values = asText(args[3]);
+  const kind = kindNumber(args[0]);
+  const code = kindNumber(args[2]);
+  if (target === undefined || values === undefined || Number.isNaN(kind) || Number.isNaN(code)) return undefined;
+  return { kind, target, code, values };
+}
+
+/** Count texts of photos and signatures arrive as markup. */
+export function loadCountField(id: string, markup: string): void {
+  const field = elementIndex().withId(id)[0];
+  if (field) setMarkup(field, markup);
+}
+
+function loadSimple(v: StoredValue, decodeLineBreaks: boolean): void {
+  if (v.code === COUNT_FIELD_CODE) return loadCountField(v.target, v.values);
+  const named = elementIndex().named(v.target);
+  if (named.length !== 1 || !hasValue(named[0]!)) return;
+  named[0].value = decodeLineBreaks ? v.values.replace(/\\n/g, '\n') : v.values;
+}
+
+/** Ticks exactly the members of the group whose value is one of the ";;;"-joined parts. */
+function loadChoiceGroup(v: StoredValue): void {
+  const fields = nameFields(v.target);
+  if (fields.length < 2) return;
+  const group = `${fields[0]}_${fields[1]}`;
+  const index = elementIndex();
+  const parts = v.values.split(';;;');
+  for (const member of [...index.named(group), ...index.namePrefix(`${group}_`)]) {
+    if (isCheckable(member)) member.checked = parts.includes(member.value);
+  }
+}
+
+export function loadStoredValue(variant: ChecklistVariant, loadTable: TableLoader, v: StoredValue): void {
+  if (v.kind === KIND.table) return loadTable(v);
+  if (CHOICE_KINDS.has(v.kind)) return v.code === 0 ? loadChoiceGroup(v) : loadSimple(v, variant.decodeLineBreaks);
+  if (SIMPLE_KINDS.has(v.kind) || (v.kind === KIND.range && variant.rangeKind)) loadSimple(v, variant.decodeLineBreaks);
+}

@@ -1,0 +1,223 @@
+// From a changed element to its change record: the text path, the choice path, the table
+// path and the test path, each with its send rule.
+import { elementIndex } from '../dom/elementIndex.ts';
+import { isCheckable, isElement, nameOf, valueOf } from '../dom/elements.ts';
+import { correctDate } from '../dates/dateField.ts';
+import { ANSWER_FIELD_CODE, get_staticTagNameCode, isIconPrefix, PHOTO_PREFIX, SIGN_PREFIX } from '../format/elementKinds.ts';
+import { kindNumber, KIND } from '../format/kinds.ts';
+import { markerPrefix, parseFieldName, type FieldName } from '../format/names.ts';
+import type { ChecklistVariant } from '../variant.ts';
+import type { ChangeRecord } from './changeRecord.ts';
+import { criterionText, getCritTextAgb } from './critText.ts';
+
+/** What a path gives: the record and whether its send rule holds. */
+export interface Outcome {
+  record: ChangeRecord;
+  send: boolean;
+}
+
+export interface PathContext {
+  el: Element;
+  kind: string;
+  field: FieldName;
+  variant: ChecklistVariant;
+}
+
+export type Path = (ctx: PathContext) => Outcome | undefined;
+
+const EMPTY_RECORD: ChangeRecord = {
+  ID_crit: undefined, ID_crit_HTML: undefined, crit_text: undefined, crit_kind: undefined,
+  crit_kind_a: undefined, crit_eval: undefined, crit_Memo1: undefined, ID_el: undefined,
+  el_kind: undefined, el_name_a: undefined, el_val: undefined, el_kind_a: undefined,
+  el_values: undefined, agbs: undefined,
+};
+
+/** The value the field held when it gained the focus, if any. */
+function focusValue(el: Element): unknown {
+  return (el as Element & { oldValue?: unknown }).oldValue;
+}
+
+function hasFocusValue(el: Element): boolean {
+  return focusValue(el) !== undefined;
+}
+
+/** The field changed since it gained the focus; a field without focus value counts as changed. */
+function changed(el: Element): boolean {
+  return !hasFocusValue(el) || focusValue(el) !== valueOf(el);
+}
+
+function critText(ctx: PathContext, key: string | undefined, kind: string, evalNo: string | undefined): string | undefined {
+  return criterionText(key, kind, evalNo, ctx.variant.blankTableCritText ? ' ' : undefined);
+}
+
+/** Answer fields of the text path: prefix and name-kind pairs. Kinds 12 and 14 answer in `i`. */
+const TEXT_ANSWER_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  ib: ['1'],
+  ibvon: ['2'],
+  ibis: ['2'],
+  id: ['3'],
+  i: ['5', '12', '14'],
+};
+
+function isTextAnswerField(f: FieldName): boolean {
+  return f.prefix !== undefined && f.kind !== undefined && (TEXT_ANSWER_FIELDS[f.prefix]?.includes(f.kind) ?? false);
+}
+
+export const textPath: Path = (ctx) => {
+  const { el, field: f, kind } = ctx;
+  const icon = isIconPrefix(f.prefix);
+  const known = icon || hasFocusValue(el);
+  return {
+    record: {
+      ...EMPTY_RECORD,
+      ID_crit: f.key,
+      ID_crit_HTML: known ? f.name : undefined,
+      crit_text: critText(ctx, f.key, kind, f.evalNo),
+      crit_kind: kind,
+      crit_kind_a: '0',
+      crit_eval: f.evalNo,
+      crit_Memo1: '',
+      ID_el: f.name,
+      el_kind: known ? (isTextAnswerField(f) ? ANSWER_FIELD_CODE : get_staticTagNameCode(f.prefix)) : undefined,
+      el_name_a: f.prefix,
+      el_val: '',
+      el_kind_a: '0',
+      el_values: icon ? '' : valueOf(el),
+      agbs: f.prefix === SIGN_PREFIX && ctx.variant.termsText ? getCritTextAgb() : undefined,
+    },
+    send: icon || changed(el),
+  };
+};
+
+/** The values of a group's ticked elements in page order, joined by ";;;". */
+function tickedValues(groupName: string): string {
+  const index = elementIndex();
+  const members = [...index.named(groupName), ...index.namePrefix(`${groupName}_`)];
+  if (members.length > 1) members.sort((a, b) => index.compare(a, b));
+  return members
+    .filter((m) => isCheckable(m) && m.checked)
+    .map((m) => valueOf(m) ?? '')
+    .join(';;;');
+}
+
+interface ChoiceRules {
+  /** Prefixes of the answer elements: sent on every call, values of their group. */
+  answers: readonly string[];
+  /** Record field 5 by prefix. */
+  variantOf: (prefix: string | undefined) => string;
+  /** The group name of an answer element. */
+  groupOf: (f: FieldName) => string;
+}
+
+const CHOICE_RULES: Readonly<Record<string, ChoiceRules>> = {
+  // Kinds 7 and 8 answer in radio buttons exactly like kind 0.
+  yesNo: { answers: ['rb'], variantOf: () => '0', groupOf: (f) => f.name },
+  '6': {
+    answers: ['rb6', 'cb6'],
+    variantOf: (p) => (p === 'rb6' ? '1' : p === 'cb6' ? '2' : '0'),
+    groupOf: (f) => `${f.prefix}_${f.key}`,
+  },
+  '13': { answers: ['cb13'], variantOf: (p) => (p === 'cb13' ? '1' : '0'), groupOf: (f) => `${f.prefix}_${f.key}` },
+};
+
+/** The single question marker of a choice criterion, or undefined unless exactly one exists. */
+function choiceMarker(key: string | undefined, kind: string): Element | undefined {
+  if (key === undefined) return undefined;
+  const markers = elementIndex().namePrefix(markerPrefix(key, kind));
+  return markers.length === 1 ? markers[0] : undefined;
+}
+
+function choiceList(key: string | undefined): string {
+  if (key === undefined) return '';
+  const fields = elementIndex().namePrefix(`km6_${key}_6_`);
+  return fields.length === 1 ? (valueOf(fields[0]!) ?? '') : '';
+}
+
+export const choicePath: Path = (ctx) => {
+  const { el, field: f, kind } = ctx;
+  const rules = CHOICE_RULES[kind] ?? CHOICE_RULES.yesNo!;
+  const answer = f.prefix !== undefined && rules.answers.includes(f.prefix);
+  const photo = f.prefix === PHOTO_PREFIX;
+  let id: string | undefined = f.key;
+  let markerName: string | undefined = f.name;
+  let evalNo = f.evalNo;
+  if (kind === '6' || kind === '13') {
+    const marker = choiceMarker(f.key, kind);
+    if (!marker) return undefined;
+    const mf = parseFieldName(nameOf(marker));
+    id = valueOf(marker);
+    markerName = mf.name;
+    evalNo = mf.evalNo;
+  }
+  return {
+    record: {
+      ...EMPTY_RECORD,
+      ID_crit: id,
+      ID_crit_HTML: markerName,
+      crit_text: critText(ctx, f.key, kind, evalNo),
+      crit_kind: kind,
+      crit_kind_a: rules.variantOf(f.prefix),
+      crit_eval: evalNo,
+      crit_Memo1: kind === '6' ? choiceList(f.key) : '',
+      ID_el: answer ? rules.groupOf(f) : f.name,
+      el_kind: answer ? ANSWER_FIELD_CODE : get_staticTagNameCode(f.prefix),
+      el_name_a: f.prefix,
+      el_val: '',
+      el_kind_a: '0',
+      el_values: answer ? tickedValues(rules.groupOf(f)) : photo ? '' : valueOf(el),
+    },
+    send: answer || photo || changed(el),
+  };
+};
+
+export const testPath: Path = ({ field: f }) => ({
+  record: { ...EMPTY_RECORD, ID_crit: f.key, crit_eval: f.evalNo, ID_el: f.name, el_name_a: f.prefix },
+  send: true,
+});
+
+/** The path of a kind, or undefined for kinds that make no record. */
+export function pathKind(kind: number, variant: ChecklistVariant): 'text' | 'choice' | 'table' | 'test' | undefined {
+  switch (kind) {
+    case KIND.range:
+      return variant.rangeKind ? 'text' : undefined;
+    case KIND.number:
+    case KIND.date:
+    case KIND.text:
+    case KIND.signature:
+    case KIND.email:
+    case KIND.emailReduced:
+      return 'text';
+    case KIND.yesNo:
+    case KIND.yesNoNa:
+    case KIND.grade:
+    case KIND.choice:
+    case KIND.emailList:
+      return 'choice';
+    case KIND.table:
+      return 'table';
+    case KIND.test:
+      return 'test';
+    default:
+      return undefined;
+  }
+}
+
+export interface PrepSendDeps {
+  variant: ChecklistVariant;
+  tablePath: Path;
+  send: (record: ChangeRecord) => void;
+}
+
+/** `prep_send`: at most one record for the changed element, handed over within this event. */
+export function prepSend(deps: PrepSendDeps, el: unknown, kind: unknown): void {
+  if (!isElement(el)) return;
+  correctDate(el);
+  if (kind == null || (typeof kind !== 'number' && typeof kind !== 'string')) return;
+  const number = kindNumber(kind);
+  const path = pathKind(number, deps.variant);
+  if (!path) return;
+  const ctx: PathContext = { el, kind: String(number), field: parseFieldName(nameOf(el)), variant: deps.variant };
+  const run = { text: textPath, choice: choicePath, test: testPath, table: deps.tablePath }[path];
+  const outcome = run(ctx);
+  if (outcome?.send) deps.send(outcome.record);
+}

@@ -1,0 +1,43 @@
+// dist/checklist/: the three checklist scripts, the content-free page crm and one style
+// folder per edition.
+import type { Shipment, ShippedFile } from '../../tools/build/shipment.ts';
+import { latin1Bytes, asciiCss } from '../../tools/build/encoding.ts';
+import { EDITIONS } from '../editions/editions.ts';
+import { checklistIcons } from './style/icons.ts';
+import { checklistSheet } from './style/sheet.ts';
+import { VARIANTS } from './variant.ts';
+
+const ENTRIES: Record<string, string> = {
+  auditcheck: 'src/checklist/entries/auditcheck.ts',
+  auditcheck_table: 'src/checklist/entries/auditcheck_table.ts',
+};
+
+const CRM_PAGE = `<!DOCTYPE html>
+<html lang="de">
+<head>
+<meta http-equiv="Content-Type" content="text/html; charset=ISO-8859-1">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>crm</title>
+<script type="text/javascript" src="js/auditcheck.js"></script>
+</head>
+<body>
+</body>
+</html>
+`;
+
+function styleFolder(edition: (typeof EDITIONS)[number]): ShippedFile[] {
+  const base = `checklist/style/${edition.folder}`;
+  return [
+    { path: `${base}/auditcheck.css`, content: asciiCss(checklistSheet(edition)) },
+    ...checklistIcons(edition).map((icon) => ({ path: `${base}/images/${icon.file}`, content: icon.png })),
+  ];
+}
+
+export const shipment: Shipment = {
+  scripts: VARIANTS.map((variant) => ({
+    entry: ENTRIES[variant.script] ?? 'src/checklist/entries/auditcheck_no_table.ts',
+    out: `checklist/js/${variant.script}.js`,
+  })),
+  folders: EDITIONS.map((e) => `checklist/style/${e.folder}/images`),
+  files: () => [{ path: 'checklist/crm.html', content: latin1Bytes(CRM_PAGE) }, ...EDITIONS.flatMap(styleFolder)],
+};

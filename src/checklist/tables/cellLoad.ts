@@ -1,0 +1,15 @@
+// Loading one stored cell value of a table criterion.
+import { elementIndex } from '../dom/elementIndex.ts';
+import { hasValue } from '../dom/elements.ts';
+import { COUNT_FIELD_CODE, loadCountField, type TableLoader } from '../records/load.ts';
+
+export const loadCell: TableLoader = (v) => {
+  if (v.code === COUNT_FIELD_CODE) loadCountField(v.target, v.values);
+  const cell = elementIndex().named(v.target)[0];
+  if (!cell || !hasValue(cell)) return;
+  cell.value = v.values;
+  if (cell instanceof HTMLInputElement && cell.type === 'checkbox') cell.checked = v.values === 'on';
+};
+
+/** Tables of the no-table variant load nothing. */
+export const loadNothing: TableLoader = () => {};

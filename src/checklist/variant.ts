@@ -1,0 +1,74 @@
+// The three checklist scripts share one core; a variant description says where they differ.
+
+export type TableHandling =
+  /** Every cell change is one record; cells load one by one. */
+  | 'cells'
+  /** A change reports the whole table as one text, which loads back row by row. */
+  | 'tableText'
+  /** Cells are only kept within their picklists; nothing is reported or loaded. */
+  | 'picklistOnly';
+
+export interface ChecklistVariant {
+  /** File name of the shipped script, without ".js". */
+  script: string;
+  /** Values of a change record handed to the bridge. */
+  recordLength: 13 | 14;
+  /** Signature requests carry the terms text (record field 14). */
+  termsText: boolean;
+  /** Number ranges (kind 2) are reported and loaded. */
+  rangeKind: boolean;
+  /** Stored texts arrive with backslash-n pairs for line breaks, which loading turns back. */
+  decodeLineBreaks: boolean;
+  /** A table criterion without question marker has the criterion text " " rather than none. */
+  blankTableCritText: boolean;
+  tables: TableHandling;
+  /** Methods of the table check plan: five, or four without the tick-and-fill method. */
+  planDialect: 'five' | 'four';
+  /** Row classes whose hidden inputs are question markers for the whole-checklist check. */
+  markerRowClasses: readonly string[];
+  /** Key filter of number fields: the main one, or the table variant's without Shift test. */
+  numberKeys: 'main' | 'table';
+}
+
+export const AUDITCHECK: ChecklistVariant = {
+  script: 'auditcheck',
+  recordLength: 14,
+  termsText: true,
+  rangeKind: true,
+  decodeLineBreaks: true,
+  blankTableCritText: true,
+  tables: 'cells',
+  planDialect: 'five',
+  markerRowClasses: ['chk_fr', 'chk_ke'],
+  numberKeys: 'main',
+};
+
+/** What both variants change against the main script. */
+const VARIANT_BASE: ChecklistVariant = {
+  ...AUDITCHECK,
+  recordLength: 13, // no terms text field
+  termsText: false,
+  rangeKind: false, // number ranges are neither reported nor loaded
+  decodeLineBreaks: false, // stored texts are written exactly as they arrive
+  blankTableCritText: false,
+  planDialect: 'four',
+};
+
+export const AUDITCHECK_TABLE: ChecklistVariant = {
+  ...VARIANT_BASE,
+  script: 'auditcheck_table',
+  tables: 'tableText',
+  markerRowClasses: ['chk_fr'], // hidden inputs of answer rows never take part
+  numberKeys: 'table',
+};
+
+/** The client edition whose pages use the no-table variant. */
+export const NO_TABLE_EDITION = 'kleeblatt';
+
+export const AUDITCHECK_NO_TABLE: ChecklistVariant = {
+  ...VARIANT_BASE,
+  script: `auditcheck_${NO_TABLE_EDITION}`,
+  tables: 'picklistOnly',
+};
+
+export const VARIANTS: readonly ChecklistVariant[] = [AUDITCHECK, AUDITCHECK_TABLE, AUDITCHECK_NO_TABLE];
