@@ -1,0 +1,101 @@
+// The benchmark framework: every entry measures our side and a baseline side in the same
+// run, alternating after a warm-up, and is judged by the ratio of the two medians.
+import type { Browser, Page } from 'playwright-core';
+import type { StaticServer } from '../tools/serve/static.ts';
+
+export interface BenchContext {
+  /** Headless Chromium, launched on first use. */
+  browser(): Promise<Browser>;
+  /** dist/ served on loopback; addPage serves generated pages. */
+  server(): Promise<StaticServer>;
+  /** A fresh page in a fresh context, closed after the entry. */
+  newPage(): Promise<Page>;
+  /** One run per side, no warm-up: a smoke check that the entry still works. */
+  quick: boolean;
+}
+
+export interface Sides {
+  /** One measurement of our side (milliseconds, unless the entry says otherwise). */
+  ours(): Promise<number>;
+  /** One measurement of the baseline side. */
+  baseline(): Promise<number>;
+  /** Throws when the two sides did not do the same work (e.g. different groups). */
+  check?(): Promise<void>;
+  dispose?(): Promise<void>;
+}
+
+export interface BenchEntry {
+  name: string;
+  /** What the baseline is. */
+  baseline: string;
+  /** Upper bound of ours / baseline. */
+  goal: number;
+  unit?: 'ms' | 'KiB' | 'MiB';
+  runs?: number;
+  warmup?: number;
+  prepare(ctx: BenchContext): Promise<Sides>;
+}
+
+export interface BenchResult {
+  name: string;
+  baselineName: string;
+  unit: string;
+  ours: number;
+  baseline: number;
+  ratio: number;
+  goal: number;
+  met: boolean;
+  error?: string;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+export async function runEntry(entry: BenchEntry, ctx: BenchContext): Promise<BenchResult> {
+  const unit = entry.unit ?? 'ms';
+  const base = { name: entry.name, baselineName: entry.baseline, unit, goal: entry.goal };
+  let sides: Sides | undefined;
+  try {
+    sides = await entry.prepare(ctx);
+    const runs = ctx.quick ? 1 : (entry.runs ?? 7);
+    const warmup = ctx.quick ? 0 : (entry.warmup ?? 2);
+    for (let i = 0; i < warmup; i++) {
+      await sides.ours();
+      await sides.baseline();
+    }
+    const ours: number[] = [];
+    const baseline: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      // Alternate which side goes first, so that drift of the machine hits both alike.
+      if (i % 2) {
+        baseline.push(await sides.baseline());
+        ours.push(await sides.ours());
+      } else {
+        ours.push(await sides.ours());
+        baseline.push(await sides.baseline());
+      }
+    }
+    await sides.check?.();
+    const o = median(ours);
+    const b = median(baseline);
+    const ratio = o / b;
+    return { ...base, ours: o, baseline: b, ratio, met: ratio <= entry.goal };
+  } catch (error) {
+    return { ...base, ours: NaN, baseline: NaN, ratio: NaN, met: false, error: (error as Error).message };
+  } finally {
+    await sides?.dispose?.();
+  }
+}
+
+/** Time of an async action in the page, measured inside the page for precision. */
+export async function timeInPage(page: Page, action: string): Promise<number> {
+  return page.evaluate(async (code) => {
+    const fn = new Function(`return (async () => { ${code} })();`) as () => Promise<void>;
+    const started = performance.now();
+    await fn();
+    return performance.now() - started;
+  }, action);
+}
