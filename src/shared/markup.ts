@@ -9,5 +9,7 @@ export function sanitizeMarkup(html: string): string {
 
 /** Writes host-supplied markup into an element. */
 export function setMarkup(el: Element, html: string): void {
-  el.innerHTML = sanitizeMarkup(html);
+  // Without a "<" the parser can create no element, only text and character references,
+  // so the common count texts ("2 Fotos") skip the sanitizer's cost.
+  el.innerHTML = html.includes('<') ? sanitizeMarkup(html) : html;
 }

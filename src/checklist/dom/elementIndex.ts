@@ -37,6 +37,12 @@ function lowerBound(entries: Entry[], prefix: string): number {
   return lo;
 }
 
+/** Page order of two elements; prefix results spanning several keys are sorted by it. */
+export function pageOrder(a: Node, b: Node): number {
+  if (a === b) return 0;
+  return a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+}
+
 class KeyTable {
   readonly map = new Map<string, Element[]>();
   private sorted: Entry[] | undefined;
@@ -48,7 +54,7 @@ class KeyTable {
   }
 
   /** Elements whose key begins with the prefix, in page order. */
-  withPrefix(prefix: string, order: Map<Element, number>): Element[] {
+  withPrefix(prefix: string): Element[] {
     this.sorted ??= [...this.map].map(([key, elements]) => ({ key, elements })).sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
     const out: Element[] = [];
     let keys = 0;
@@ -56,7 +62,7 @@ class KeyTable {
       out.push(...this.sorted[i]!.elements);
       keys++;
     }
-    if (keys > 1) out.sort((a, b) => order.get(a)! - order.get(b)!);
+    if (keys > 1) out.sort(pageOrder);
     return out;
   }
 }
@@ -64,7 +70,6 @@ class KeyTable {
 export class ElementIndex {
   private names = new KeyTable();
   private ids = new KeyTable();
-  private order = new Map<Element, number>();
   private dirty = true;
   private readonly observer: MutationObserver;
 
@@ -84,11 +89,9 @@ export class ElementIndex {
   private rebuild(): void {
     this.names = new KeyTable();
     this.ids = new KeyTable();
-    this.order = new Map();
     const all = this.doc.querySelectorAll(NAMED);
     for (let i = 0; i < all.length; i++) {
       const el = all[i]!;
-      this.order.set(el, i);
       const name = el.getAttribute('name');
       if (name !== null) this.names.add(name, el);
       const id = el.getAttribute('id');
@@ -106,7 +109,7 @@ export class ElementIndex {
   /** Every element whose name begins with the prefix, in page order. */
   namePrefix(prefix: string): Element[] {
     this.sync();
-    return this.names.withPrefix(prefix, this.order);
+    return this.names.withPrefix(prefix);
   }
 
   /** Every element with exactly this id, in page order (pages may repeat ids). */
@@ -118,14 +121,9 @@ export class ElementIndex {
   /** Every element whose id begins with the prefix, in page order. */
   idPrefix(prefix: string): Element[] {
     this.sync();
-    return this.ids.withPrefix(prefix, this.order);
+    return this.ids.withPrefix(prefix);
   }
 
-  /** Page order of two indexed elements. */
-  compare(a: Element, b: Element): number {
-    this.sync();
-    return (this.order.get(a) ?? 0) - (this.order.get(b) ?? 0);
-  }
 }
 
 let pageIndex: ElementIndex | undefined;

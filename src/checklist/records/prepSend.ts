@@ -1,6 +1,6 @@
 // From a changed element to its change record: the text path, the choice path, the table
 // path and the test path, each with its send rule.
-import { elementIndex } from '../dom/elementIndex.ts';
+import { elementIndex, pageOrder } from '../dom/elementIndex.ts';
 import { isCheckable, isElement, nameOf, valueOf } from '../dom/elements.ts';
 import { correctDate } from '../dates/dateField.ts';
 import { ANSWER_FIELD_CODE, get_staticTagNameCode, isIconPrefix, PHOTO_PREFIX, SIGN_PREFIX } from '../format/elementKinds.ts';
@@ -93,7 +93,7 @@ export const textPath: Path = (ctx) => {
 function tickedValues(groupName: string): string {
   const index = elementIndex();
   const members = [...index.named(groupName), ...index.namePrefix(`${groupName}_`)];
-  if (members.length > 1) members.sort((a, b) => index.compare(a, b));
+  if (members.length > 1) members.sort(pageOrder);
   return members
     .filter((m) => isCheckable(m) && m.checked)
     .map((m) => valueOf(m) ?? '')

@@ -1,0 +1,107 @@
+// Loading stored values and reporting a change on a 1,000-criterion page.
+import type { Page } from 'playwright-core';
+import { checklistPage, largeChecklist, storedValues } from '../../tools/fixtures/checklist/index.ts';
+import type { BenchContext, BenchEntry } from '../framework.ts';
+
+const fixture = largeChecklist(1000);
+const values = storedValues(fixture);
+
+async function openLarge(ctx: BenchContext): Promise<{ page: Page; url: string }> {
+  const server = await ctx.server();
+  const url = server.addPage('/checklist/bench-large.html', checklistPage(fixture));
+  const page = await ctx.newPage();
+  await page.goto(url);
+  return { page, url };
+}
+
+const loadEveryValue: BenchEntry = {
+  name: 'do_GetData, every stored value of 1,000 criteria (index included)',
+  baseline: 'same assignments through a prebuilt name map',
+  goal: 2,
+  runs: 5,
+  async prepare(ctx) {
+    const { page, url } = await openLarge(ctx);
+    return {
+      async ours() {
+        await page.goto(url);
+        return page.evaluate((all) => {
+          const load = (window as unknown as { do_GetData: (...a: string[]) => void }).do_GetData;
+          const started = performance.now();
+          for (const v of all) load(...v);
+          return performance.now() - started;
+        }, values);
+      },
+      async baseline() {
+        await page.goto(url);
+        return page.evaluate((all) => {
+          const byName = new Map<string, Element[]>();
+          for (const el of document.querySelectorAll('[name]')) {
+            const name = el.getAttribute('name')!;
+            byName.set(name, [...(byName.get(name) ?? []), el]);
+          }
+          const groups = new Map<string, HTMLInputElement[]>();
+          for (const [name, els] of byName) {
+            const [a, b] = name.split('_');
+            const key = `${a}_${b}`;
+            for (const el of els) if (el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio')) groups.set(key, [...(groups.get(key) ?? []), el]);
+          }
+          const started = performance.now();
+          for (const [kind, target, code, text] of all) {
+            if (code === '8') document.getElementById(target!)!.innerHTML = text!;
+            else if (code === '0' && kind !== '15' && groups.has(target!.split('_').slice(0, 2).join('_'))) {
+              const parts = text!.split(';;;');
+              for (const box of groups.get(target!.split('_').slice(0, 2).join('_'))!) box.checked = parts.includes(box.value);
+            } else {
+              const el = byName.get(target!)![0] as HTMLInputElement;
+              el.value = text!.replace(/\\n/g, '\n');
+              if (el.type === 'checkbox') el.checked = text === 'on';
+            }
+          }
+          return performance.now() - started;
+        }, values);
+      },
+    };
+  },
+};
+
+const BATCH = 200;
+
+const reportTextChange: BenchEntry = {
+  name: 'prep_send of a changed text answer, per call',
+  baseline: "question cell's displayed text plus a direct bridge call",
+  goal: 2,
+  runs: 15,
+  async prepare(ctx) {
+    const { page } = await openLarge(ctx);
+    await page.evaluate(() => {
+      (window as unknown as { X1: unknown }).X1 = { do_send() {} };
+    });
+    let round = 0;
+    const measure = (direct: boolean) =>
+      page.evaluate(
+        ([batch, direct, round]) => {
+          const fields = [...document.querySelectorAll<HTMLTextAreaElement>('textarea.chk_i_t')].slice(0, batch as number);
+          const markers = fields.map((f) => {
+            const [, key, kind, ev] = f.name.split('_');
+            return document.getElementsByName(`kz${kind}_${key}_${kind}_${ev}`)[0]!.parentElement!;
+          });
+          const w = window as unknown as { prep_send: (e: Element, k: number) => void; X1: { do_send: (...a: unknown[]) => void } };
+          const started = performance.now();
+          fields.forEach((field, i) => {
+            (field as unknown as { oldValue: string }).oldValue = field.value;
+            field.value = `Antwort ${round} ${i}`;
+            if (!direct) w.prep_send(field, 5);
+            else {
+              const [prefix, key, kind, ev] = field.name.split('_');
+              w.X1.do_send(key, field.name, markers[i]!.innerText, kind, '0', ev, '', field.name, '0', prefix, '', '0', field.value, undefined);
+            }
+          });
+          return (performance.now() - started) / fields.length;
+        },
+        [BATCH, direct, round++] as const,
+      );
+    return { ours: () => measure(false), baseline: () => measure(true) };
+  },
+};
+
+export const entries: BenchEntry[] = [loadEveryValue, reportTextChange];
