@@ -1,29 +1,20 @@
 // Index of the page's elements by name and by id. Checklist pages hold thousands of named
 // fields; a getElementsByName or [name^=...] query per lookup would make loading and
-// checking quadratic. The index is built in one pass and rebuilt only after a change that
-// touches names or ids, which a MutationObserver reports; its pending records are taken
-// synchronously before every lookup, so results are exact even within one event.
+// checking quadratic. Each table is built in one pass on first use and rebuilt only after a
+// change that touches its attribute, which a MutationObserver reports; pending records are
+// taken synchronously before every lookup, so results are exact even within one event.
+
+type Attr = 'name' | 'id';
 
 interface Entry {
   key: string;
   elements: Element[];
 }
 
-const NAMED = '[name], [id]';
-
-function touchesNames(node: Node): boolean {
-  if (node.nodeType !== Node.ELEMENT_NODE) return false;
-  const el = node as Element;
-  return el.hasAttribute('name') || el.hasAttribute('id') || el.querySelector(NAMED) !== null;
-}
-
-function relevant(records: MutationRecord[]): boolean {
-  return records.some((r) => {
-    if (r.type === 'attributes') return true;
-    for (const n of r.addedNodes) if (touchesNames(n)) return true;
-    for (const n of r.removedNodes) if (touchesNames(n)) return true;
-    return false;
-  });
+/** Page order of two elements; prefix results spanning several keys are sorted by it. */
+export function pageOrder(a: Node, b: Node): number {
+  if (a === b) return 0;
+  return a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 }
 
 function lowerBound(entries: Entry[], prefix: string): number {
@@ -37,24 +28,38 @@ function lowerBound(entries: Entry[], prefix: string): number {
   return lo;
 }
 
-/** Page order of two elements; prefix results spanning several keys are sorted by it. */
-export function pageOrder(a: Node, b: Node): number {
-  if (a === b) return 0;
-  return a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
-}
-
+/** Elements by one attribute's value, with prefix queries over the sorted values. */
 class KeyTable {
-  readonly map = new Map<string, Element[]>();
+  private map = new Map<string, Element[]>();
   private sorted: Entry[] | undefined;
+  dirty = true;
 
-  add(key: string, el: Element): void {
-    const list = this.map.get(key);
-    if (list) list.push(el);
-    else this.map.set(key, [el]);
+  constructor(
+    private readonly doc: Document,
+    readonly attr: Attr,
+  ) {}
+
+  private rebuild(): void {
+    this.map = new Map();
+    this.sorted = undefined;
+    const all = this.doc.querySelectorAll(`[${this.attr}]`);
+    for (let i = 0; i < all.length; i++) {
+      const el = all[i]!;
+      const key = el.getAttribute(this.attr)!;
+      const list = this.map.get(key);
+      if (list) list.push(el);
+      else this.map.set(key, [el]);
+    }
+    this.dirty = false;
   }
 
-  /** Elements whose key begins with the prefix, in page order. */
+  exact(key: string): readonly Element[] {
+    if (this.dirty) this.rebuild();
+    return this.map.get(key) ?? [];
+  }
+
   withPrefix(prefix: string): Element[] {
+    if (this.dirty) this.rebuild();
     this.sorted ??= [...this.map].map(([key, elements]) => ({ key, elements })).sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
     const out: Element[] = [];
     let keys = 0;
@@ -65,45 +70,50 @@ class KeyTable {
     if (keys > 1) out.sort(pageOrder);
     return out;
   }
+
+  /** Marks the table for rebuilding when a record touches its attribute. */
+  note(record: MutationRecord): void {
+    if (this.dirty) return;
+    if (record.type === 'attributes') {
+      if (record.attributeName === this.attr) this.dirty = true;
+      return;
+    }
+    const touches = (node: Node) =>
+      node.nodeType === Node.ELEMENT_NODE &&
+      ((node as Element).hasAttribute(this.attr) || (node as Element).querySelector(`[${this.attr}]`) !== null);
+    for (const n of record.addedNodes) if (touches(n)) return void (this.dirty = true);
+    for (const n of record.removedNodes) if (touches(n)) return void (this.dirty = true);
+  }
 }
 
 export class ElementIndex {
-  private names = new KeyTable();
-  private ids = new KeyTable();
-  private dirty = true;
+  private readonly names: KeyTable;
+  private readonly ids: KeyTable;
   private readonly observer: MutationObserver;
 
-  constructor(private readonly doc: Document) {
-    this.observer = new MutationObserver((records) => {
-      if (relevant(records)) this.dirty = true;
-    });
+  constructor(doc: Document) {
+    this.names = new KeyTable(doc, 'name');
+    this.ids = new KeyTable(doc, 'id');
+    this.observer = new MutationObserver((records) => this.note(records));
     this.observer.observe(doc, { subtree: true, childList: true, attributes: true, attributeFilter: ['name', 'id'] });
+  }
+
+  private note(records: MutationRecord[]): void {
+    for (const record of records) {
+      this.names.note(record);
+      this.ids.note(record);
+    }
   }
 
   private sync(): void {
     const pending = this.observer.takeRecords();
-    if (pending.length && relevant(pending)) this.dirty = true;
-    if (this.dirty) this.rebuild();
-  }
-
-  private rebuild(): void {
-    this.names = new KeyTable();
-    this.ids = new KeyTable();
-    const all = this.doc.querySelectorAll(NAMED);
-    for (let i = 0; i < all.length; i++) {
-      const el = all[i]!;
-      const name = el.getAttribute('name');
-      if (name !== null) this.names.add(name, el);
-      const id = el.getAttribute('id');
-      if (id !== null) this.ids.add(id, el);
-    }
-    this.dirty = false;
+    if (pending.length) this.note(pending);
   }
 
   /** Every element with exactly this name, in page order. */
   named(name: string): readonly Element[] {
     this.sync();
-    return this.names.map.get(name) ?? [];
+    return this.names.exact(name);
   }
 
   /** Every element whose name begins with the prefix, in page order. */
@@ -115,7 +125,7 @@ export class ElementIndex {
   /** Every element with exactly this id, in page order (pages may repeat ids). */
   withId(id: string): readonly Element[] {
     this.sync();
-    return this.ids.map.get(id) ?? [];
+    return this.ids.exact(id);
   }
 
   /** Every element whose id begins with the prefix, in page order. */
@@ -123,7 +133,6 @@ export class ElementIndex {
     this.sync();
     return this.ids.withPrefix(prefix);
   }
-
 }
 
 let pageIndex: ElementIndex | undefined;

@@ -40,7 +40,7 @@ export function readStoredValue(args: readonly unknown[]): StoredValue | undefin
 
 /** Count texts of photos and signatures arrive as markup. */
 export function loadCountField(id: string, markup: string): void {
-  const field = elementIndex().withId(id)[0];
+  const field = document.getElementById(id);
   if (field) setMarkup(field, markup);
 }
 
