@@ -1,0 +1,55 @@
+// What a checklist page costs before it does anything: script weight and heap.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import type { BenchEntry } from '../framework.ts';
+import { withoutScripts, withScripts } from '../pages.ts';
+
+const root = join(import.meta.dirname, '..', '..');
+const gzipKiB = (...files: string[]) => gzipSync(Buffer.concat(files.map((f) => readFileSync(join(root, f))))).length / 1024;
+
+const scriptWeight: BenchEntry = {
+  name: 'script weight of a checklist page (minified, gzip)',
+  baseline: 'jQuery plus jQuery UI (minified, gzip)',
+  goal: 0.5,
+  unit: 'KiB',
+  runs: 1,
+  warmup: 0,
+  async prepare() {
+    return {
+      ours: async () => gzipKiB('dist/checklist/js/auditcheck.js'),
+      baseline: async () => gzipKiB('node_modules/jquery/dist/jquery.min.js', 'node_modules/jquery-ui/dist/jquery-ui.min.js'),
+    };
+  },
+};
+
+async function heapAfterLoad(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'load' });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')!.value / 2 ** 20;
+}
+
+const heap: BenchEntry = {
+  name: 'JavaScript heap after loading 1,000 criteria',
+  baseline: 'the same page without our scripts',
+  goal: 1.2,
+  unit: 'MiB',
+  runs: 3,
+  warmup: 0,
+  async prepare(ctx) {
+    const server = await ctx.server();
+    const ours = server.addPage('/checklist/bench-heap.html', withScripts());
+    const bare = server.addPage('/checklist/bench-heap-bare.html', withoutScripts());
+    return {
+      ours: async () => heapAfterLoad(await ctx.newPage(), ours),
+      baseline: async () => heapAfterLoad(await ctx.newPage(), bare),
+    };
+  },
+};
+
+export const entries: BenchEntry[] = [scriptWeight, heap];

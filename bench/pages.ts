@@ -1,0 +1,22 @@
+// Pages shared by benchmark entries: the large checklist with and without our scripts.
+import { checklistHtml, largeChecklist } from '../tools/fixtures/checklist/index.ts';
+import { latin1Bytes } from '../tools/build/encoding.ts';
+import type { ChecklistFixture } from '../tools/fixtures/checklist/index.ts';
+
+export const LARGE: ChecklistFixture = largeChecklist(1000);
+
+/** The page as the native part writes it. */
+export function withScripts(f: ChecklistFixture = LARGE): Uint8Array {
+  return latin1Bytes(checklistHtml(f));
+}
+
+/**
+ * The same page without our script and without the inline scripts that call it (start-up and
+ * the tables' picklist scripts); the page's own data scripts stay.
+ */
+export function withoutScripts(f: ChecklistFixture = LARGE): Uint8Array {
+  const html = checklistHtml(f).replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, (script) =>
+    /\bsrc=|init_HTML|_autocomplete_set/.test(script) ? '' : script,
+  );
+  return latin1Bytes(html);
+}
