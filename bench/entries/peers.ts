@@ -1,0 +1,44 @@
+// Against the form library a user would otherwise pick: the same questions, kinds and answers.
+import type { BenchEntry } from '../framework.ts';
+import { LARGE, withScripts } from '../pages.ts';
+import { serveSurvey } from '../peers/surveyPage.ts';
+import { storedValues } from '../../tools/fixtures/checklist/index.ts';
+
+const values = storedValues(LARGE);
+
+const loadingAnswers: BenchEntry = {
+  name: 'loading all answers of 1,000 criteria',
+  baseline: 'form library assigning the same answers (survey.data)',
+  goal: 0.1,
+  runs: 3,
+  warmup: 1,
+  async prepare(ctx) {
+    const server = await ctx.server();
+    const ours = server.addPage('/checklist/bench-peer-load.html', withScripts());
+    const peer = serveSurvey(server, LARGE, 'load');
+    const page = await ctx.newPage();
+    return {
+      async ours() {
+        await page.goto(ours);
+        return page.evaluate((all) => {
+          const load = (window as unknown as { do_GetData: (...a: string[]) => void }).do_GetData;
+          const started = performance.now();
+          for (const v of all) load(...v);
+          return performance.now() - started;
+        }, values);
+      },
+      async baseline() {
+        await page.goto(peer);
+        await page.waitForFunction(() => (window as unknown as { firstFrame?: number }).firstFrame !== undefined);
+        return page.evaluate(() => {
+          const w = window as unknown as { survey: { data: unknown }; surveyData: unknown };
+          const started = performance.now();
+          w.survey.data = w.surveyData;
+          return performance.now() - started;
+        });
+      },
+    };
+  },
+};
+
+export const entries: BenchEntry[] = [loadingAnswers];
