@@ -18,6 +18,7 @@ export function datePickerPage(doc: Document): DatePickerPageScript {
   let fontSize: string | undefined;
 
   const frame = () => doc.getElementById('datepicker');
+  // The page starts with the picker shown; this brings it back should the element be hidden.
   const show = () => {
     const element = frame();
     if (element) element.hidden = false;

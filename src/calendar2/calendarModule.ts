@@ -60,12 +60,12 @@ export function loadCalendarModule(services: CalendarPageServices): CalendarModu
     calendar1,
     // One calendar for all fields of the page, retargeted on every call.
     cal_ShowCalendar(field, code) {
-      if (!field) return false;
+      if (!field || typeof field !== 'object') return false;
       let calendar: CalendarObject | undefined = calendars[0];
       if (!calendar) {
         if (given(code)) setLanguage(cal_LANG, code);
         calendar = calendar1(field);
-      } else if (typeof field === 'object') {
+      } else {
         calendar.target = field as CalendarObject['target'];
       }
       calendar?.popup();

@@ -63,16 +63,16 @@ function windowFeatures(timeComponent: boolean): string {
 /** The module's calendar operations (`cal_gen_date1` ...), working on the calendar they are called on. */
 export function calendarOperations(services: CalendarServices): CalendarOperations {
   const report = (message: string) => services.showError(message);
-  const writer = (write: typeof genDate) =>
+  const formattingOperation = (write: typeof genDate) =>
     function (this: CalendarObject, moment: Date | number) {
       const date = asDate(moment);
       return isCalendar(this) && date ? write(this.cal_LANG, date) : undefined;
     };
   return {
     ...holidayOperations,
-    gen_date: writer(genDate),
-    gen_time: writer(genTime),
-    gen_tsmp: writer(genTsmp),
+    gen_date: formattingOperation(genDate),
+    gen_time: formattingOperation(genTime),
+    gen_tsmp: formattingOperation(genTsmp),
     prs_date(text) {
       return isCalendar(this) && typeof text === 'string' ? prsDate(this.cal_LANG, text, report, services.now()) : undefined;
     },

@@ -104,7 +104,7 @@ export function createSettingsTable(): CalendarSettings {
 export function setLanguage(table: CalendarSettings, codes: unknown): void {
   if (Array.isArray(codes)) {
     for (const code of codes) setLanguage(table, code);
-    table.lang = [...codes];
+    table.lang = codes;
     return;
   }
   if (typeof codes !== 'string') return;
