@@ -35,7 +35,7 @@ interface X1Host {
   uploadResponse(text: string): void;
   /** Progress text of an upload under way. */
   setProgress(text: string): void;
-  /** Date-picker page: the date the user picked. */
+  /** Date-picker page: the date the user picked, as day.month.year (3.2.2014; see DatePickerPage). */
   doSend(date: string): void;
 }
 
