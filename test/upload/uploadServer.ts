@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { Handler } from '../../tools/serve/static.ts';
 
 export const UPLOAD_ENDPOINT = '/php5/crm/anzeigen_check2.php';
@@ -105,10 +106,12 @@ export interface UploadServer extends UploadRecord {
   close(): Promise<void>;
 }
 
+const DEFAULT_SCRIPT: UploadScript = { upload: { body: 'OK' }, progress: [{ body: '' }] };
+
 export async function startUploadServer(script: Partial<UploadScript> = {}): Promise<UploadServer> {
   const state: UploadServer = {
     url: '',
-    script: { upload: { body: 'OK' }, progress: [{ body: '' }], ...script },
+    script: { ...DEFAULT_SCRIPT, ...script },
     uploads: [],
     progressQueries: 0,
     close: async () => {},
@@ -138,4 +141,24 @@ export async function unreachableServerUrl(): Promise<string> {
 /** A progress answer of the server. */
 export function progressReply(bytesProcessed: number, contentLength: number): ServerAnswer {
   return { body: JSON.stringify({ bytes_processed: bytesProcessed, content_length: contentLength }), contentType: 'application/json' };
+}
+
+
+/**
+ * Call at the top of a test file: one upload server for the file, its script and records
+ * reset after every test.
+ */
+export function useUploadServer(): () => UploadServer {
+  let server: UploadServer | undefined;
+  beforeAll(async () => {
+    server = await startUploadServer();
+  });
+  afterEach(() => {
+    if (!server) return;
+    server.uploads.length = 0;
+    server.progressQueries = 0;
+    Object.assign(server.script, DEFAULT_SCRIPT);
+  });
+  afterAll(async () => server?.close());
+  return () => server!;
 }
