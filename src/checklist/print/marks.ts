@@ -93,7 +93,7 @@ function criteria(): Map<string, CriterionParts> {
 /**
  * A question leaves print when none of its answer fields holds a value, none of its boxes
  * is ticked and it has no companion entry. All its answer fields decide together, so a
- * number range with only one end given prints whichever end it is.
+ * number range with only one end given prints, whichever end it is.
  */
 export function no_display_on_print(): void {
   const companions = companionFields();
