@@ -18,6 +18,7 @@ const CRM_PAGE = `<!DOCTYPE html>
 <meta http-equiv="Content-Type" content="text/html; charset=ISO-8859-1">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>crm</title>
+<script type="text/javascript" src="../settings.js"></script>
 <script type="text/javascript" src="js/auditcheck.js"></script>
 </head>
 <body>

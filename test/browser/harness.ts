@@ -35,6 +35,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Clock for pages whose logic depends on today (ISO text, local time). */
   now?: string;
+  /** Page settings (window.pageSettings), defined before any page script runs. */
+  settings?: Record<string, unknown>;
 }
 
 export interface PageSession {
@@ -115,6 +117,11 @@ export function useBrowser(): BrowserFixture {
       omit: options.omit ?? [],
       returns: options.returns ?? {},
     });
+    if (options.settings) {
+      await page.addInitScript((settings) => {
+        (window as unknown as { pageSettings: unknown }).pageSettings = settings;
+      }, options.settings);
+    }
     const dialogs: DialogRecord[] = [];
     const errors: string[] = [];
     page.on('pageerror', (error) => {
@@ -125,7 +132,9 @@ export function useBrowser(): BrowserFixture {
       if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) errors.push(`console error: ${msg.text()}`);
     });
     page.on('response', (response) => {
-      if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) errors.push(`HTTP ${response.status()} ${response.url()}`);
+      // Only our own pages and files count; other servers' statuses are the test's business.
+      const ours = response.url().startsWith(`${server.url}/`);
+      if (ours && response.status() >= 400 && !response.url().endsWith('/favicon.ico')) errors.push(`HTTP ${response.status()} ${response.url()}`);
     });
     page.on('dialog', async (dialog) => {
       const record = { type: dialog.type(), message: dialog.message() };

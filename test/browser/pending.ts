@@ -3,9 +3,5 @@
 export const PENDING_OPERATIONS: readonly string[] = [
   'init_HTML',
   '_autocomplete_set',
-  'klapp',
-  'klapp_inhalt',
-  'klapp_e',
-  'startPS',
   'proof',
 ];

@@ -23,17 +23,26 @@ interface ChecklistPage {
   klapp_alle(): false;
   /** Hides every row but the stages. */
   klapp_keine(): false;
-  /** Adds a scanned code to the barcode field (one code per line). */
+  /**
+   * Adds a scanned code to the barcode field (one code per line; a code already there as a
+   * whole line is not added again), then calls the page's countLines when it has one.
+   */
   set_barcode(code: string): void;
-  /** Starts a new upload form data set from the page's first form. */
+  /** Starts a new upload form data set from the page's first form (empty without a form). */
   do_upload_prepare(): void;
   /** Adds the next image from X1.getImageData under the field name. */
   do_upload_append(fieldName: string): void;
   /** Adds the agreement flag "1" under the field name. */
   do_upload_agreed(fieldName: string): void;
-  /** Sends the form data set; the outcome goes to X1.uploadResponse exactly once. */
+  /**
+   * Sends the form data set to the upload server (setting uploadServer); the outcome goes to
+   * X1.uploadResponse exactly once. Does nothing before the first do_upload_prepare.
+   */
   do_upload(): void;
-  /** Starts the 500 ms progress poll (X1.setProgress), or stops it when it runs. */
+  /**
+   * Starts the 500 ms progress poll (X1.setProgress), or stops it when it runs; a stopped
+   * poll writes "erledigt." into the element with id progress-txt.
+   */
   startInterval(): void;
   /** Puts the full text of long text fields into print copies. */
   copy_to_print_helper(): void;

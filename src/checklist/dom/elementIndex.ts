@@ -32,6 +32,11 @@ function lowerBound(entries: Entry[], prefix: string): number {
 class KeyTable {
   private map = new Map<string, Element[]>();
   private sorted: Entry[] | undefined;
+  /**
+   * Page order as of the last rebuild. Sorting by compareDocumentPosition would cost a walk
+   * over the siblings per comparison, quadratic for the thousands of rows of one table.
+   */
+  private order = new Map<Element, number>();
   dirty = true;
 
   constructor(
@@ -42,9 +47,11 @@ class KeyTable {
   private rebuild(): void {
     this.map = new Map();
     this.sorted = undefined;
+    this.order = new Map();
     const all = this.doc.querySelectorAll(`[${this.attr}]`);
     for (let i = 0; i < all.length; i++) {
       const el = all[i]!;
+      this.order.set(el, i);
       const key = el.getAttribute(this.attr)!;
       const list = this.map.get(key);
       if (list) list.push(el);
@@ -67,7 +74,7 @@ class KeyTable {
       out.push(...this.sorted[i]!.elements);
       keys++;
     }
-    if (keys > 1) out.sort(pageOrder);
+    if (keys > 1) out.sort((a, b) => this.order.get(a)! - this.order.get(b)!);
     return out;
   }
 

@@ -1,7 +1,9 @@
 // checklist/js/auditcheck_table.js: the table variant, which reports a table as one text.
 import { publish } from '../../shared/publish.ts';
+import { captureOperations } from '../capture/startPS.ts';
 import { recordOperations } from '../core.ts';
 import { dateOperations } from '../dates/index.ts';
+import { foldingOperations } from '../folding/klapp.ts';
 import { liveSwitches } from '../state.ts';
 import { AUDITCHECK_TABLE } from '../variant.ts';
 
@@ -9,6 +11,8 @@ publish(
   {
     ...recordOperations(AUDITCHECK_TABLE),
     ...dateOperations,
+    ...foldingOperations,
+    ...captureOperations(AUDITCHECK_TABLE),
   },
   liveSwitches(),
 );

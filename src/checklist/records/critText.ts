@@ -2,6 +2,7 @@
 import { elementIndex } from '../dom/elementIndex.ts';
 import { markerName } from '../format/names.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
+import type { ChecklistVariant } from '../variant.ts';
 
 function present(value: unknown): value is string | number {
   return typeof value === 'string' || typeof value === 'number';
@@ -18,6 +19,11 @@ export function criterionText(key: unknown, kind: unknown, evalNo: unknown, miss
   const holder = marker?.parentElement;
   if (holder) return (holder as HTMLElement).innerText;
   return kindNumber(kind) === KIND.table ? missingTable : undefined;
+}
+
+/** The criterion text as a script variant gives it: tables without marker get a blank or nothing. */
+export function variantCriterionText(variant: ChecklistVariant, key: unknown, kind: unknown, evalNo: unknown): string | undefined {
+  return criterionText(key, kind, evalNo, variant.blankTableCritText ? ' ' : undefined);
 }
 
 /** The terms text of signatures: every element named hilf_t_agb, joined in page order. */

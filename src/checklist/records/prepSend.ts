@@ -121,7 +121,7 @@ const CHOICE_RULES: Readonly<Record<string, ChoiceRules>> = {
 };
 
 /** The single question marker of a choice criterion, or undefined unless exactly one exists. */
-function choiceMarker(key: string | undefined, kind: string): Element | undefined {
+export function choiceMarker(key: string | undefined, kind: string): Element | undefined {
   if (key === undefined) return undefined;
   const markers = elementIndex().namePrefix(markerPrefix(key, kind));
   return markers.length === 1 ? markers[0] : undefined;

@@ -1,5 +1,6 @@
-// The checklist style sheet of one edition.
+// The checklist style sheet of one edition: the screen rules, then the print rules.
 import type { Edition } from '../../editions/editions.ts';
+import { NO_PRINT_CLASS, PRINT_COPY_CLASS, SCREEN_TEXT_CLASS } from '../format/print.ts';
 
 export function checklistSheet(edition: Edition): string {
   const c = edition.colours;
@@ -18,5 +19,25 @@ input.chk_i_z, input.z15 { text-align: right; }
 table.m15 { border-collapse: collapse; }
 table.m15 th, table.m15 td { border: 1px solid ${c.border}; padding: 2px; }
 input.proof { background: ${c.primary}; color: ${c.onPrimary}; min-height: 44px; padding: 0 16px; border: 0; }
+${printRules()}`;
+}
+
+/**
+ * Print preparation, the same in every edition: print copies replace their text areas and
+ * show the whole text (line breaks kept, long words wrapped, no height taken over from the
+ * text area), and whatever carries the print mark is left out.
+ */
+export function printRules(): string {
+  return `
+/* Print */
+@media screen {
+  .${PRINT_COPY_CLASS} { display: none; }
+}
+@page { margin: 20px 10px; }
+@media print {
+  body { margin: 0; }
+  .${PRINT_COPY_CLASS} { display: block; white-space: pre-wrap; overflow-wrap: break-word; word-wrap: break-word; height: auto !important; max-height: none !important; overflow: visible !important; }
+  .${SCREEN_TEXT_CLASS}, .${NO_PRINT_CLASS} { display: none !important; }
+}
 `;
 }

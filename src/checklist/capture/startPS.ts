@@ -1,0 +1,34 @@
+// Opening the native view of a criterion's photos or signature from its count field.
+import { callHost } from '../../bridge/host.ts';
+import { isElement, valueOf } from '../dom/elements.ts';
+import { kindNumber, KIND } from '../format/kinds.ts';
+import { parseFieldName } from '../format/names.ts';
+import { variantCriterionText } from '../records/critText.ts';
+import { choiceMarker } from '../records/prepSend.ts';
+import type { ChecklistVariant } from '../variant.ts';
+
+/** Choice kinds whose criterion id is the value of their question marker, not the key. */
+const MARKER_ID_KINDS: ReadonlySet<number> = new Set([KIND.choice, KIND.emailList]);
+
+function criterionId(key: string, kind: number): string | undefined {
+  if (!MARKER_ID_KINDS.has(kind)) return key;
+  const marker = choiceMarker(key, String(kind));
+  return marker ? valueOf(marker) : undefined;
+}
+
+export function captureOperations(variant: ChecklistVariant) {
+  /** Count field clicked: key and evaluation number come from the field's id. */
+  function startPS(el?: unknown, kind?: unknown): void {
+    if (!isElement(el)) return;
+    const id = parseFieldName(el.id);
+    const key = id.fieldCount >= 4 ? id.key : undefined;
+    const evalNo = id.fieldCount >= 4 ? id.evalNo : undefined;
+    // Kind 0 (yes/no) is a kind like any other; only an absent kind stops here.
+    if (kind == null || kind === '' || !key) return;
+    const critId = criterionId(key, kindNumber(kind));
+    if (critId === undefined) return;
+    callHost('X1', 'startPS', critId, String(kind), evalNo, variantCriterionText(variant, key, kind, evalNo));
+  }
+
+  return { startPS };
+}

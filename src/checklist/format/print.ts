@@ -1,0 +1,29 @@
+// Classes and ids of print preparation, shared by the page operations and the style sheets.
+
+/** Text areas whose text prints through a print copy. */
+export const SCREEN_TEXT_CLASS = 'textarea_screen';
+/** Print copy of such a text area. */
+export const PRINT_COPY_CLASS = 'print_helper';
+/** Mark of everything that print leaves out. */
+export const NO_PRINT_CLASS = 'no_display_on_print';
+
+/** Id of the print copy of the n-th screen text area, counted from 1 in page order. */
+export function printCopyId(n: number): string {
+  return `${PRINT_COPY_CLASS}_${n}`;
+}
+
+/** Text areas that get a print copy: long-text answers (and every text area of a table). */
+export const LONG_TEXT_CLASS = 'chk_i_t';
+
+/** Answer fields that hold a typed value: dates, texts, numbers. */
+export const TEXT_ANSWER_CLASSES: readonly string[] = ['chk_i_d', 'chk_i_t', 'chk_i_z'];
+/** Answer check boxes and radio buttons. */
+export const CHOICE_ANSWER_CLASSES: readonly string[] = ['chk_i_c', 'chk_i_r'];
+/**
+ * Companion fields that keep an unanswered question in print: remark, due date, agreement,
+ * done date, responsible person. The done remark (chk_i_erltxt) is not among them.
+ */
+export const COMPANION_CLASSES: readonly string[] = ['chk_i_bem', 'chk_i_ter', 'chk_i_ver', 'chk_i_erlter', 'chk_i_erlpers'];
+/** Cells of a question that print leaves out with it: question, answer and help cells. */
+export const QUESTION_CELL_CLASSES: readonly string[] = ['chk_fr', 'chk_ke', 'chk_h'];
+export const HELP_CELL_CLASS = 'chk_h';

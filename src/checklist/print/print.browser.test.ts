@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
+import { callPage, clickName, edit } from '../../../test/browser/actions.ts';
+import type { ChecklistFixture, CriterionFixture, TableFixture } from '../../../tools/fixtures/checklist/index.ts';
+
+const browser = useBrowser();
+let session: PageSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const LONG = Array.from({ length: 40 }, (_, i) => `Zeile ${i + 1}: Futter < Bedarf, Wasser > 0 & Stall`).join('\n');
+/** Companion fields without dates: "-" in a date field counts as an entry. */
+const NO_DATES = { dat: '', erldat: '' };
+
+const table = (stem: number, values: Record<string, string>): TableFixture => ({
+  stem,
+  rows: 3,
+  values,
+  sumRow: true,
+  columns: [
+    { label: 'Tier', letter: 't', readonly: true },
+    { label: 'Anzahl', letter: 'z', sum: true },
+    { label: 'Befund', letter: 'x' },
+    { label: 'Notiz', letter: 't', textarea: true },
+  ],
+});
+
+const criteria: CriterionFixture[] = [
+  { kind: 5, key: 10, value: LONG },
+  { kind: 1, key: 11, companionValues: NO_DATES },
+  { kind: 1, key: 12, companionValues: { ...NO_DATES, bemerk: 'Stall gepr\u00fcft' } },
+  { kind: 6, key: 13, id: '913', multi: true, value: ['20; Antwort 2'], companionValues: NO_DATES },
+  { kind: 6, key: 14, id: '914', multi: true, companionValues: NO_DATES },
+  { kind: 1, key: 15 },
+  { kind: 0, key: 16, companionValues: NO_DATES },
+  { kind: 2, key: 17, value: ['', '7'], companionValues: NO_DATES },
+  { kind: 5, key: 18, companionValues: NO_DATES },
+  { kind: 15, key: 19, table: table(119, { '2_2': '5', '3_3': 'on' }) },
+  { kind: 15, key: 20, table: table(120, {}) },
+];
+const fixture: ChecklistFixture = { criteria };
+
+async function prepareAndPrint(page: Page): Promise<void> {
+  await callPage(page, 'copy_to_print_helper');
+  await callPage(page, 'no_display_on_print');
+  await page.emulateMedia({ media: 'print' });
+}
+
+/** What print shows of a criterion: question, help, answer and photo cells, by suffix key_kind_eval. */
+function printedCells(page: Page, suffix: string) {
+  return page.evaluate((s) => {
+    const [, kind] = s.split('_');
+    const named = (n: string) => document.getElementsByName(n)[0];
+    const shown = (el: Element | null | undefined) => !!el && el.checkVisibility();
+    const photo = named(`Foto_${s}`)!;
+    return {
+      question: shown(named(`kz${kind}_${s}`)!.parentElement),
+      help: shown(named(`hilfe_${s}`)!.parentElement),
+      answer: shown(photo.closest('tr')!.querySelector('td.chk_ke')),
+      photo: shown(photo.parentElement),
+    };
+  }, suffix);
+}
+
+const all = (shown: boolean) => ({ question: shown, help: shown, answer: shown, photo: shown });
+
+function shownByName(page: Page, names: string[]): Promise<boolean[]> {
+  return page.evaluate((list) => list.map((n) => document.getElementsByName(n)[0]!.checkVisibility()), names);
+}
+
+describe('print copies', () => {
+  it('print a long text in full, a less-than sign as such, in place of its text area', async () => {
+    session = await browser.openChecklist(fixture);
+    // A text area of fixed height shows a few lines; its copy must not take that height over.
+    await session.page.evaluate(() => document.getElementsByName('i_10_5_0')[0]!.setAttribute('style', 'height: 40px'));
+    await callPage(session.page, 'copy_to_print_helper');
+    const copy = session.page.locator('#print_helper_1');
+    expect(await copy.isVisible()).toBe(false);
+
+    await session.page.emulateMedia({ media: 'print' });
+    expect(await copy.isVisible()).toBe(true);
+    expect(await copy.innerText()).toBe(LONG);
+    expect(await copy.evaluate((el) => [el.getAttribute('class'), el.getAttribute('style'), el.getAttribute('name'), el.children.length])).toEqual([
+      'chk_i_t print_helper', 'height: 40px', null, 0,
+    ]);
+    const { scrollHeight, clientHeight } = await copy.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
+    expect(clientHeight).toBeGreaterThan(300);
+    expect(scrollHeight).toBeLessThanOrEqual(clientHeight);
+    expect(await shownByName(session.page, ['i_10_5_0'])).toEqual([false]);
+  });
+
+  it('give every long-text and table text area one copy, brought up to date by a second call', async () => {
+    session = await browser.openChecklist(fixture);
+    await callPage(session.page, 'copy_to_print_helper');
+    const copies = () => session!.page.evaluate(() => [...document.querySelectorAll('.print_helper')].map((el) => [el.id, el.previousElementSibling!.getAttribute('name'), el.textContent]));
+    // Two long-text answers, then the note column of two tables of three rows.
+    expect((await copies()).map(([id, name]) => [id, name])).toEqual([
+      ['print_helper_1', 'i_10_5_0'], ['print_helper_2', 'i_18_5_0'],
+      ...[1, 2, 3].map((row, i) => [`print_helper_${3 + i}`, `119_${row}_4_t`]),
+      ...[1, 2, 3].map((row, i) => [`print_helper_${6 + i}`, `120_${row}_4_t`]),
+    ]);
+
+    await edit(session.page, 'i_18_5_0', 'Neu <b>fett</b>');
+    await callPage(session.page, 'copy_to_print_helper');
+    const after = await copies();
+    expect(after).toHaveLength(8);
+    expect(after[1]).toEqual(['print_helper_2', 'i_18_5_0', 'Neu <b>fett</b>']);
+  });
+
+  it('leave the fields findable by name: stored values still load', async () => {
+    session = await browser.openChecklist(fixture);
+    await callPage(session.page, 'copy_to_print_helper');
+    await callPage(session.page, 'do_GetData', '5', 'i_18_5_0', '0', 'geladen', '');
+    expect(await session.page.evaluate(() => (document.getElementsByName('i_18_5_0')[0] as HTMLTextAreaElement).value)).toBe('geladen');
+  });
+});
+
+describe('no_display_on_print', () => {
+  it.each([
+    ['an unanswered number question without entries', '11_1_0', all(false)],
+    ['the same question with a remark', '12_1_0', all(true)],
+    ['an unanswered question whose due date holds "-"', '15_1_0', all(true)],
+    ['a multiple choice with one tick', '13_6_0', all(true)],
+    ['an unanswered multiple choice', '14_6_0', all(false)],
+    ['an unanswered yes/no question', '16_0_0', all(false)],
+    ['a number range with only its upper end', '17_2_0', all(true)],
+    ['an empty text question', '18_5_0', all(false)],
+  ])('%s', async (_, suffix, expected) => {
+    session = await browser.openChecklist(fixture);
+    await prepareAndPrint(session.page);
+    expect(await printedCells(session.page, suffix)).toEqual(expected);
+  });
+
+  it('keep a multiple choice whole and leave out the empty companion fields of a left-out question', async () => {
+    session = await browser.openChecklist(fixture);
+    await prepareAndPrint(session.page);
+    expect(await shownByName(session.page, ['cb6_13_1', 'cb6_13_2', 'cb6_13_3'])).toEqual([true, true, true]);
+    expect(await shownByName(session.page, ['bemerk_12_1_0', 'dat_12_1_0'])).toEqual([true, true]);
+    expect(await session.page.evaluate(() => ['bemerk_11_1_0', 'dat_11_1_0', 'erltxt_11_1_0'].map((n) => document.getElementsByName(n)[0]!.classList.contains('no_display_on_print')))).toEqual([true, true, false]);
+  });
+
+  it('print a data row with a value or a tick, and the header and sum rows only with one', async () => {
+    session = await browser.openChecklist(fixture);
+    await prepareAndPrint(session.page);
+    const rows = (stem: number) =>
+      session!.page.evaluate((s) => {
+        const tableEl = document.getElementsByName(`${s}_1_2_z`)[0]!.closest('table')!;
+        return [...tableEl.rows].map((row) => row.checkVisibility());
+      }, stem);
+    expect(await rows(119)).toEqual([true, false, true, true, true]);
+    expect(await rows(120)).toEqual([false, false, false, false, false]);
+  });
+
+  it('bring the marks up to date when run again after further input', async () => {
+    session = await browser.openChecklist(fixture);
+    await prepareAndPrint(session.page);
+    await session.page.emulateMedia({ media: 'screen' });
+    await edit(session.page, 'ib_11_1_0', '3');
+    await edit(session.page, 'bemerk_14_6_0', 'nicht vorhanden');
+    await clickName(session.page, 'rb_16_0_0', 'JA');
+    await edit(session.page, 'i_18_5_0', 'Nachtrag');
+    await edit(session.page, 'bemerk_12_1_0', '');
+    await prepareAndPrint(session.page);
+    expect(await printedCells(session.page, '11_1_0')).toEqual(all(true));
+    expect(await printedCells(session.page, '14_6_0')).toEqual(all(true));
+    expect(await printedCells(session.page, '16_0_0')).toEqual(all(true));
+    expect(await printedCells(session.page, '18_5_0')).toEqual(all(true));
+    expect(await printedCells(session.page, '12_1_0')).toEqual(all(false));
+    expect(await shownByName(session.page, ['bemerk_14_6_0'])).toEqual([true]);
+    expect(await session.page.locator('#print_helper_2').innerText()).toBe('Nachtrag');
+  });
+
+  it('has_ext_info answers for one criterion key', async () => {
+    session = await browser.openChecklist(fixture);
+    expect(await callPage(session.page, 'has_ext_info', '12')).toBe(true);
+    expect(await callPage(session.page, 'has_ext_info', '11')).toBe(false);
+    expect(await callPage(session.page, 'has_ext_info', '15')).toBe(true);
+    expect(await callPage(session.page, 'has_ext_info')).toBe(false);
+  });
+});

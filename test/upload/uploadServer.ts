@@ -1,0 +1,164 @@
+// A scripted stand-in for the upload server, for tests and the simulator: it answers the
+// upload endpoint (multipart POST) and the progress endpoint (JSON GET) as told, records
+// what it received, and can stall an answer. Pages reach it across origins, so every answer
+// allows any origin. Mount `uploadHandler` on a running server, or start one of its own.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import busboy from 'busboy';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import type { Handler } from '../../tools/serve/static.ts';
+
+export const UPLOAD_ENDPOINT = '/php5/crm/anzeigen_check2.php';
+export const PROGRESS_ENDPOINT = '/php5/crm/progress.php';
+
+/**
+ * One answer: status (default 200), body, content type (its charset, UTF-8 or ISO-8859-1,
+ * encodes the body) and a delay before it is sent; or no answer at all.
+ */
+export type Reply = ServerAnswer | 'stall';
+export interface ServerAnswer {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+}
+
+export interface UploadScript {
+  /** Answer to every upload. Default: 200 with "OK". */
+  upload: Reply;
+  /** Answers to progress queries in turn; the last one repeats. Default: an empty answer. */
+  progress: Reply[];
+}
+
+export interface ReceivedUpload {
+  /** Form fields in the order they arrived. */
+  fields: [string, string][];
+}
+
+export interface UploadRecord {
+  uploads: ReceivedUpload[];
+  progressQueries: number;
+}
+
+const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'GET, POST, OPTIONS' };
+
+async function answer(res: ServerResponse, reply: Reply): Promise<void> {
+  if (reply === 'stall') return; // the connection stays open until the server closes
+  if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+  const type = reply.contentType ?? 'text/plain; charset=utf-8';
+  const body = Buffer.from(reply.body ?? '', /charset=(iso-8859-1|latin1)/i.test(type) ? 'latin1' : 'utf8');
+  res.writeHead(reply.status ?? 200, { ...CORS, 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+function readForm(req: IncomingMessage): Promise<ReceivedUpload> {
+  return new Promise((resolve) => {
+    const fields: [string, string][] = [];
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fieldSize: 64 * 1024 * 1024 } });
+    } catch {
+      req.resume();
+      req.on('end', () => resolve({ fields }));
+      return;
+    }
+    parser.on('field', (name, value) => fields.push([name, value]));
+    parser.on('file', (name, stream) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('end', () => fields.push([name, Buffer.concat(chunks).toString('utf8')]));
+    });
+    parser.on('close', () => resolve({ fields }));
+    parser.on('error', () => resolve({ fields }));
+    req.pipe(parser);
+  });
+}
+
+/** The two endpoints as a handler; `script` may be changed between requests. */
+export function uploadHandler(script: UploadScript, record: UploadRecord): Handler {
+  return async (req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path !== UPLOAD_ENDPOINT && path !== PROGRESS_ENDPOINT) return false;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return true;
+    }
+    if (path === UPLOAD_ENDPOINT && req.method === 'POST') {
+      record.uploads.push(await readForm(req));
+      await answer(res, script.upload);
+      return true;
+    }
+    if (path === PROGRESS_ENDPOINT && req.method === 'GET') {
+      const turn = Math.min(record.progressQueries++, script.progress.length - 1);
+      await answer(res, script.progress[turn] ?? { body: '' });
+      return true;
+    }
+    res.writeHead(405, CORS);
+    res.end();
+    return true;
+  };
+}
+
+export interface UploadServer extends UploadRecord {
+  url: string;
+  script: UploadScript;
+  close(): Promise<void>;
+}
+
+const DEFAULT_SCRIPT: UploadScript = { upload: { body: 'OK' }, progress: [{ body: '' }] };
+
+export async function startUploadServer(script: Partial<UploadScript> = {}): Promise<UploadServer> {
+  const state: UploadServer = {
+    url: '',
+    script: { ...DEFAULT_SCRIPT, ...script },
+    uploads: [],
+    progressQueries: 0,
+    close: async () => {},
+  };
+  const handle = uploadHandler(state.script, state);
+  const server = createServer(async (req, res) => {
+    if (!(await handle(req, res))) {
+      res.writeHead(404, CORS);
+      res.end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  state.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  state.close = () => new Promise((resolve) => { server.closeAllConnections(); server.close(() => resolve()); });
+  return state;
+}
+
+/** The address of a loopback port on which nothing listens. */
+export async function unreachableServerUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/** A progress answer of the server. */
+export function progressReply(bytesProcessed: number, contentLength: number): ServerAnswer {
+  return { body: JSON.stringify({ bytes_processed: bytesProcessed, content_length: contentLength }), contentType: 'application/json' };
+}
+
+
+/**
+ * Call at the top of a test file: one upload server for the file, its script and records
+ * reset after every test.
+ */
+export function useUploadServer(): () => UploadServer {
+  let server: UploadServer | undefined;
+  beforeAll(async () => {
+    server = await startUploadServer();
+  });
+  afterEach(() => {
+    if (!server) return;
+    server.uploads.length = 0;
+    server.progressQueries = 0;
+    Object.assign(server.script, DEFAULT_SCRIPT);
+  });
+  afterAll(async () => server?.close());
+  return () => server!;
+}
