@@ -7,6 +7,7 @@ import { dateOperations } from '../dates/index.ts';
 import { foldingOperations } from '../folding/klapp.ts';
 import { printOperations } from '../print/index.ts';
 import { uploadOperations } from '../upload/index.ts';
+import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
 import { liveSwitches } from '../state.ts';
 import { AUDITCHECK } from '../variant.ts';
 
@@ -22,3 +23,5 @@ publish(
   } satisfies Partial<ChecklistPage>,
   liveSwitches(),
 );
+
+flushPendingChangeOnHide();

@@ -4,6 +4,7 @@ import { captureOperations } from '../capture/startPS.ts';
 import { recordOperations } from '../core.ts';
 import { dateOperations } from '../dates/index.ts';
 import { foldingOperations } from '../folding/klapp.ts';
+import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
 import { liveSwitches } from '../state.ts';
 import { AUDITCHECK_NO_TABLE } from '../variant.ts';
 
@@ -16,3 +17,5 @@ publish(
   },
   liveSwitches(),
 );
+
+flushPendingChangeOnHide();
