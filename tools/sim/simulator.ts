@@ -14,7 +14,7 @@ import { indexPage, SHELL_CSS, SHELL_SCRIPT_PATH, SHELL_STYLE_PATH, shellPage } 
 import { hostSetupOf, loadSamples, pagePath, type Sample } from './samples.ts';
 import type { SimSettings } from './settings.ts';
 import { openStore, type Store } from './store.ts';
-import { placeholderTile, TILE_TEMPLATE } from './tiles.ts';
+import { placeholderTile } from './tiles.ts';
 import { uploadHandler } from './upload.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -48,14 +48,6 @@ function* htmlPages(root: string, dir = root): Generator<string> {
     else if (/\.html?$/.test(name)) yield `/${relative(root, path).split(sep).join('/')}`;
   }
 }
-
-/** The settings file as the app would give it: the upload server and the tiles are the simulator itself. */
-const SETTINGS_SCRIPT = `// Page settings given by the simulator, which plays the app.
-window.pageSettings = Object.assign({}, window.pageSettings, {
-  uploadServer: location.origin,
-  tileUrl: location.origin + ${JSON.stringify(TILE_TEMPLATE)}
-});
-`;
 
 /** Pages that no sample names get the bridge object of their folder. */
 function defaultSetup(path: string): HostSetup {
@@ -118,7 +110,7 @@ export async function startSimulator(settings: SimSettings, options: { samples?:
     if (path === BRIDGE_SCRIPT_PATH) return send(res, 'text/javascript; charset=us-ascii', bridgeJs);
     if (path === SHELL_SCRIPT_PATH) return send(res, 'text/javascript; charset=us-ascii', shellJs);
     if (path === SHELL_STYLE_PATH) return send(res, 'text/css; charset=utf-8', SHELL_CSS);
-    if (path === '/settings.js') return send(res, 'text/javascript; charset=us-ascii', SETTINGS_SCRIPT);
+    if (path === '/favicon.ico') return send(res, 'image/x-icon', new Uint8Array(), 204);
     const tile = placeholderTile(path);
     if (tile) return send(res, 'image/png', tile);
     return false;

@@ -4,9 +4,6 @@ import { createRaster, encodePng, hex, type Rgba } from '../images/raster.ts';
 
 export const TILE_PATH = /^\/__sim\/tiles\/(\d{1,2})\/(\d{1,9})\/(\d{1,9})\.png$/;
 
-/** The tile address pattern the pages get as their `tileUrl` setting, relative to the page's origin. */
-export const TILE_TEMPLATE = '/__sim/tiles/{z}/{x}/{y}.png';
-
 const SIZE = 256;
 const cache = new Map<number, Uint8Array>();
 

@@ -62,6 +62,7 @@ export function uploadHandler(store: Store, settings: UploadSettings): Handler {
     }
     let parser: busboy.Busboy;
     try {
+      if (!/^multipart\/form-data\s*;/i.test(req.headers['content-type'] ?? '')) throw new Error(`got ${req.headers['content-type'] ?? 'no content type'}`);
       parser = busboy({ headers: req.headers, limits: { fieldSize: limit, fileSize: limit } });
     } catch (error) {
       answer(res, 415, `expected a multipart/form-data body: ${(error as Error).message}`);

@@ -1,11 +1,11 @@
-// The simulated native part inside a served page: the bridge object (X1 or Android) with
-// every operation of the contract, each call logged in the shell. Calls stay synchronous as
+// The simulated native part inside a served page: the page settings, and the bridge object
+// (X1 or Android) with every operation of the contract, each call logged in the shell. Calls stay synchronous as
 // in the app's web view: a change record is stored before `do_send` returns, and
 // `getImageData` returns its image at once. Answers that the app gives later (loading the
 // stored values, writing a photo count, a scanned code) come back as page calls.
 import { ANDROID_OPERATIONS, X1_OPERATIONS } from '../../../src/bridge/operations.ts';
 import { generatedJpeg } from './image.ts';
-import { API, type BridgeApi, type LogEntry, type RecordAnswer, type ShellApi } from './protocol.ts';
+import { API, TILE_TEMPLATE, type BridgeApi, type LogEntry, type RecordAnswer, type ShellApi } from './protocol.ts';
 
 type Args = (string | undefined)[];
 
@@ -128,6 +128,13 @@ function bridgeObject(name: string, operations: readonly string[]): Record<strin
   }
   return object;
 }
+
+// The app gives its pages their settings before they load; here the upload server and the
+// map tiles are the simulator itself.
+pageWindow.pageSettings = Object.assign({}, pageWindow.pageSettings, {
+  uploadServer: location.origin,
+  tileUrl: location.origin + TILE_TEMPLATE,
+});
 
 if (hostName === 'X1') pageWindow.X1 = bridgeObject('X1', X1_OPERATIONS);
 if (hostName === 'Android') pageWindow.Android = bridgeObject('Android', ANDROID_OPERATIONS);

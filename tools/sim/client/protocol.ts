@@ -48,3 +48,6 @@ export const API = {
   values: '/__sim/api/values',
   forget: '/__sim/api/forget',
 } as const;
+
+/** Address pattern of the offline map tiles, relative to the simulator's origin. */
+export const TILE_TEMPLATE = '/__sim/tiles/{z}/{x}/{y}.png';
