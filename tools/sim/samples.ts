@@ -101,10 +101,13 @@ export function sampleProblems(samples: readonly Sample[]): string[] {
   return problems;
 }
 
-/** Every `samples` list of src/<subsystem>/samples.ts, in folder order; throws on problems. */
+/** The checklist leads the index; the other subsystems follow in folder order. */
+const byIndexOrder = (a: string, b: string) => Number(b === 'checklist') - Number(a === 'checklist') || a.localeCompare(b);
+
+/** Every `samples` list of src/<subsystem>/samples.ts, in index order; throws on problems. */
 export async function loadSamples(srcDir: string): Promise<Sample[]> {
   const files = readdirSync(srcDir)
-    .sort()
+    .sort(byIndexOrder)
     .map((dir) => join(srcDir, dir, 'samples.ts'))
     .filter((file) => existsSync(file));
   const lists = await Promise.all(

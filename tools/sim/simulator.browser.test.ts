@@ -83,6 +83,17 @@ async function sentRecords(shell: ShellSession): Promise<(string | null)[][]> {
 }
 
 describe('simulator', () => {
+  it('opens every sample page in its shell', async () => {
+    const failed: string[] = [];
+    for (const sample of sim.simulator.samples) {
+      const shell = await sim.open(sample.id);
+      const loaded = await shell.frame().evaluate(() => document.readyState === 'complete' && document.body !== null);
+      if (!loaded || shell.errors.length) failed.push(`${sample.id}: ${shell.errors.join('; ')}`);
+      await shell.page.context().close();
+    }
+    expect(failed).toEqual([]);
+  });
+
   it('puts the bridge object of each sample into its page before the page script runs', async () => {
     const seen = [];
     for (const probe of probes) {

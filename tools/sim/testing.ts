@@ -24,7 +24,7 @@ export interface ShellSession {
   waitForNote(text: RegExp): Promise<void>;
   /** Reloads the page in the frame and waits until it has loaded. */
   reload(): Promise<void>;
-  /** Page errors, less those of page operations that are not built yet. */
+  /** Page errors, less those of page operations that are not built yet, and failed loads. */
   errors: string[];
 }
 
@@ -57,6 +57,9 @@ export async function startSimulatorSession(options: { samples?: Sample[]; setti
     const errors: string[] = [];
     page.on('pageerror', (error) => {
       if (!isPendingOperation(error.message)) errors.push(error.message);
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.url()}`);
     });
     const loaded = () => page.waitForFunction(() => (window as unknown as { __simEntries?: LogEntry[] }).__simEntries?.some((e) => e.text?.startsWith('page loaded')));
     await page.goto(`${simulator.url}/sim/${sampleId}`);
