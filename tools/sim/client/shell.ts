@@ -6,7 +6,7 @@ import type { PageCall, Sample, SampleButton } from '../samples.ts';
 import { API, SAMPLE_INPUT, type BridgeApi, type LogEntry, type ShellApi } from './protocol.ts';
 
 /** Older lines leave the visible log beyond this many; __simEntries keeps them all. */
-const VISIBLE_LINES = 2000;
+const VISIBLE_LINES = 1000;
 
 const sample = JSON.parse(document.getElementById('sim-sample')!.textContent ?? '{}') as Sample;
 const frame = document.getElementById('sim-page') as HTMLIFrameElement;
@@ -42,12 +42,23 @@ function lineOf(entry: LogEntry): HTMLLIElement {
   return li;
 }
 
+let unrendered: LogEntry[] = [];
+
+/** Renders the lines logged since the last frame at once: a host answering thousands of calls must not lay out the log each time. */
+function renderLog(): void {
+  const lines = unrendered.slice(-VISIBLE_LINES).map(lineOf);
+  unrendered = [];
+  logList.append(...lines);
+  let excess = logList.childElementCount - VISIBLE_LINES;
+  while (excess-- > 0) logList.firstElementChild!.remove();
+  logList.lastElementChild?.scrollIntoView({ block: 'nearest' });
+}
+
 function log(entry: LogEntry): void {
   const copy: LogEntry = { ...entry, args: entry.args?.map((a) => (a === undefined ? undefined : String(a))) };
   entries.push(copy);
-  logList.append(lineOf(copy));
-  while (logList.childElementCount > VISIBLE_LINES) logList.firstElementChild!.remove();
-  logList.lastElementChild!.scrollIntoView({ block: 'nearest' });
+  if (!unrendered.length) requestAnimationFrame(renderLog);
+  unrendered.push(copy);
 }
 
 function bridge(): BridgeApi | undefined {
@@ -91,6 +102,7 @@ document.getElementById('sim-tools')!.append(
   toolButton('Reload page', 'Loads the page again; the log and the store stay', () => frame.contentWindow?.location.reload()),
   toolButton('Clear log', 'Empties the log beside the page', () => {
     entries.length = 0;
+    unrendered = [];
     logList.replaceChildren();
   }),
   ...(sample.answers === false ? [] : [toolButton('Forget stored values', "Drops this page's change records from the store", () => void forgetStoredValues())]),
