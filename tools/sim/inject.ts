@@ -27,8 +27,9 @@ function insertionPoint(text: string): number {
 
 /**
  * The page with the bridge element before its first script, else at the end of its head,
- * else before its body, else right after its html tag or doctype. The bytes are read as ISO-8859-1, which maps
- * every byte to one character and back, so the page's own encoding is kept unchanged.
+ * else before its body, else right after its html tag or doctype. The bytes are read as
+ * ISO-8859-1, which maps every byte to one character and back, so the page's own encoding
+ * is kept unchanged.
  */
 export function injectBridge(page: Uint8Array, setup: HostSetup): Uint8Array {
   const text = Buffer.from(page).toString('latin1');

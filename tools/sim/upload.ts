@@ -81,12 +81,21 @@ export function uploadHandler(store: Store, settings: UploadSettings): Handler {
       req.resume();
       answer(res, status, text);
     };
+    // The parser and every file part must be done before the upload is stored.
+    let unfinished = 1;
+    const finished = () => {
+      if (--unfinished > 0 || failed) return;
+      underWay.delete(progress);
+      const id = store.addUpload({ page: refererPath(req), contentLength: progress.received, fields });
+      answer(res, 200, `Upload ${id} gespeichert: ${fields.length} Felder, ${progress.received} Bytes`);
+    };
     req.on('data', (chunk: Buffer) => {
       progress.received += chunk.length;
       if (progress.received > limit) fail(413, tooLarge(limit));
     });
-    req.on('aborted', () => {
-      failed = true;
+    req.on('close', () => {
+      if (req.complete) return;
+      failed = true; // the client gave up: nothing to store, nobody to answer
       underWay.delete(progress);
     });
     parser.on('field', (name, value, info) => {
@@ -97,18 +106,17 @@ export function uploadHandler(store: Store, settings: UploadSettings): Handler {
       // Taken in its place among the fields; the content is filled in as it arrives.
       const field: UploadField = { name, fileName: info.filename, mimeType: info.mimeType, value: new Uint8Array() };
       fields.push(field);
+      unfinished++;
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('limit', () => fail(413, tooLarge(limit)));
-      stream.on('end', () => { field.value = Buffer.concat(chunks); });
+      stream.on('end', () => {
+        field.value = Buffer.concat(chunks);
+        finished();
+      });
     });
     parser.on('error', (error: Error) => fail(400, `malformed multipart body: ${error.message}`));
-    parser.on('close', () => {
-      if (failed) return;
-      underWay.delete(progress);
-      const id = store.addUpload({ page: refererPath(req), contentLength: progress.received, fields });
-      answer(res, 200, `Upload ${id} gespeichert: ${fields.length} Felder, ${progress.received} Bytes`);
-    });
+    parser.on('close', finished);
     req.pipe(parser);
   }
 
