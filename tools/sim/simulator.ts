@@ -121,6 +121,9 @@ export async function startSimulator(settings: SimSettings, options: { samples?:
     port: settings.port,
     host: settings.host,
     handlers: [simulatorPages, uploadHandler(store, settings), bridgeApiHandler(store), servePage],
+  }).catch((error: unknown) => {
+    store.close();
+    throw error;
   });
   return {
     url: server.url,

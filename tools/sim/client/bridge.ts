@@ -1,8 +1,9 @@
 // The simulated native part inside a served page: the page settings, and the bridge object
-// (X1 or Android) with every operation of the contract, each call logged in the shell. Calls stay synchronous as
-// in the app's web view: a change record is stored before `do_send` returns, and
-// `getImageData` returns its image at once. Answers that the app gives later (loading the
-// stored values, writing a photo count, a scanned code) come back as page calls.
+// (X1 or Android) with every operation of the contract, each call logged in the shell.
+// Calls stay synchronous as in the app's web view: a change record is stored before
+// `do_send` returns, and `getImageData` returns its image at once. Answers that the app
+// gives later (loading the stored values, writing a photo count, a scanned code) come back
+// as page calls.
 import { ANDROID_OPERATIONS, X1_OPERATIONS } from '../../../src/bridge/operations.ts';
 import { generatedJpeg } from './image.ts';
 import { API, TILE_TEMPLATE, type BridgeApi, type LogEntry, type RecordAnswer, type ShellApi } from './protocol.ts';
