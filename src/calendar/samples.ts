@@ -1,42 +1,20 @@
-// What the host simulator offers for the date-picker page: the page, one control per page
-// operation with example arguments in the bridge date format, and the bridge operation
-// whose calls belong in its log. Plain data; the simulator builds its controls from it.
+// What the host simulator offers for the date-picker page: one button per page operation
+// with example arguments in the bridge date format; a tap on a day shows X1.doSend in the log.
+import { SAMPLE_INPUT, type Sample } from '../../tools/sim/samples.ts';
 
-export interface OperationControl {
-  /** Page operation the control calls. */
-  operation: 'setDate' | 'setRange' | 'setDim';
-  label: string;
-  /** The operation's arguments in order, each with an example value. */
-  args: readonly { name: string; example: string }[];
-}
-
-export interface SimulatorPageSample {
-  title: string;
-  /** Path inside dist/. */
-  path: string;
-  host: 'X1';
-  controls: readonly OperationControl[];
-  /** Bridge operations whose calls the simulator shows in its log. */
-  logged: readonly string[];
-  notes: string;
-}
-
-export const DATE_PICKER_SAMPLE: SimulatorPageSample = {
-  title: 'Date-picker page',
-  path: 'calendar/ui_calendar.html',
-  host: 'X1',
-  controls: [
-    { operation: 'setDate', label: 'Select a date', args: [{ name: 'date', example: '3.2.2014' }] },
-    {
-      operation: 'setRange',
-      label: 'Permit only a range',
-      args: [
-        { name: 'earliest', example: '1.2.2014' },
-        { name: 'latest', example: '28.2.2014' },
-      ],
-    },
-    { operation: 'setDim', label: 'Font size of the calendar', args: [{ name: 'size', example: '24px' }] },
-  ],
-  logged: ['doSend'],
-  notes: 'Dates cross the bridge as day.month.year (3.2.2014); a tap on a day calls X1.doSend with it.',
-};
+export const samples: Sample[] = [
+  {
+    id: 'date-picker',
+    group: 'Date pickers',
+    title: 'Date-picker page',
+    description: 'dates cross the bridge as day.month.year (3.2.2014); a tap on a day calls X1.doSend with it',
+    page: '/calendar/ui_calendar.html',
+    host: 'X1',
+    onLoad: [{ op: 'setDate', args: ['3.2.2014'] }],
+    buttons: [
+      { label: 'setDate', calls: [{ op: 'setDate', args: [SAMPLE_INPUT] }], input: { label: 'date', value: '3.2.2014' } },
+      { label: 'setRange 1.2.2014 to 28.2.2014', calls: [{ op: 'setRange', args: ['1.2.2014', '28.2.2014'] }] },
+      { label: 'setDim', calls: [{ op: 'setDim', args: [SAMPLE_INPUT] }], input: { label: 'font size', value: '24px' } },
+    ],
+  },
+];

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useBrowser, type PageSession } from '../../test/browser/harness.ts';
 import { callPage } from '../../test/browser/actions.ts';
 import { useUploadServer } from '../../test/upload/uploadServer.ts';
-import { largeChecklist } from '../../tools/fixtures/checklist/index.ts';
-import { BARCODE_PAGE, FOLDING_BUTTONS, PRINT_BUTTONS, SAMPLE_BARCODES, SAMPLE_IMAGE_BASE64, UPLOAD_PAGE, UPLOAD_SEQUENCE } from './samples.ts';
+import { BARCODE_PAGE, sampleChecklist, samples, UPLOAD_PAGE, UPLOAD_SEQUENCE } from './samples.ts';
+import { VARIANTS } from './variant.ts';
+import { PENDING_OPERATIONS } from '../../test/browser/pending.ts';
 
 const browser = useBrowser();
 const server = useUploadServer();
@@ -14,24 +15,24 @@ afterEach(async () => {
 });
 
 describe('simulator samples', () => {
-  it('folding and print buttons call operations of the main script', async () => {
-    session = await browser.openChecklist(largeChecklist(20));
-    // `print` would open the print dialog; the web view's own operation only has to exist.
-    const calls = [...FOLDING_BUTTONS, ...PRINT_BUTTONS].flatMap((b) => b.calls).filter((c) => c.op !== 'print');
-    for (const call of calls) await callPage(session.page, call.op, ...(call.args ?? []));
-    expect(await session.page.evaluate(() => typeof window.print)).toBe('function');
-    expect(await session.page.locator('.print_helper').count()).toBeGreaterThan(0);
+  it.each(VARIANTS.map((v) => v.script))('every button of the %s sample calls an operation the script offers', async (script) => {
+    session = await browser.openChecklist(sampleChecklist('Orva', script as never));
+    const sample = samples.find((s) => s.id === `checklist-orva-${script.replace(/_/g, '-')}`)!;
+    const ops = sample.buttons!.flatMap((b) => b.calls.map((c) => c.op));
+    const missing = await session.page.evaluate((names) => names.filter((n) => typeof (window as unknown as Record<string, unknown>)[n] !== 'function'), ops);
+    expect(missing.filter((n) => !PENDING_OPERATIONS.includes(n))).toEqual([]);
   });
 
-  it('the barcode page keeps the sample codes once each', async () => {
+  it('the barcode page keeps scanned codes once each', async () => {
     session = await browser.openChecklist(BARCODE_PAGE);
-    for (const code of SAMPLE_BARCODES) await callPage(session.page, 'set_barcode', code);
-    expect(await session.page.locator('.Barcodeerfassung').inputValue()).toBe(SAMPLE_BARCODES.slice(0, 3).join('\n'));
+    const codes = ['276000312345678', '27600031234567', '276000398765432', '276000312345678'];
+    for (const code of codes) await callPage(session.page, 'set_barcode', code);
+    expect(await session.page.locator('.Barcodeerfassung').inputValue()).toBe(codes.slice(0, 3).join('\n'));
     expect(await session.page.locator('.barcode_count').innerText()).toBe('3 Codes');
   });
 
   it('the upload sequence sends the form, both images and the agreement', async () => {
-    session = await browser.openChecklist(UPLOAD_PAGE, { returns: { getImageData: SAMPLE_IMAGE_BASE64 }, settings: { uploadServer: server().url } });
+    session = await browser.openChecklist(UPLOAD_PAGE, { returns: { getImageData: '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAA==' }, settings: { uploadServer: server().url } });
     for (const call of UPLOAD_SEQUENCE) await callPage(session.page, call.op, ...(call.args ?? []));
     await expect.poll(async () => (await session!.calls()).filter((c) => c.op === 'uploadResponse').length).toBe(1);
     await callPage(session.page, 'stopInterval');

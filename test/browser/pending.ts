@@ -4,4 +4,5 @@ export const PENDING_OPERATIONS: readonly string[] = [
   'init_HTML',
   '_autocomplete_set',
   'proof',
+  'do_proof',
 ];

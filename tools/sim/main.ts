@@ -1,43 +1,33 @@
-// `npm start`: builds dist/ and serves it on loopback with an index of the pages.
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { buildDist, distDir } from '../build/main.ts';
-import { startStaticServer } from '../serve/static.ts';
+// `npm start`: builds dist/ and starts the simulator, which plays the app's native part for
+// every page. Settings come from the environment (tools/sim/settings.ts); Ctrl-C stops it.
+import { buildDist } from '../build/main.ts';
+import { simSettings, SIM_ENV } from './settings.ts';
+import { startSimulator } from './simulator.ts';
 
-function pages(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return pages(path);
-    return /\.html?$/.test(name) ? [relative(distDir, path)] : [];
-  });
-}
-
-function indexPage(): string {
-  const items = pages(distDir)
-    .sort()
-    .map((p) => `<li><a href="/${p}">${p}</a></li>`)
-    .join('\n');
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Orva pages</title></head><body><h1>Orva pages</h1><ul>\n${items}\n</ul></body></html>`;
+let settings;
+try {
+  settings = simSettings();
+} catch (error) {
+  console.error(`simulator: ${(error as Error).message}`);
+  process.exit(2);
 }
 
 await buildDist();
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
-const server = await startStaticServer({
-  root: distDir,
-  port,
-  host,
-  handlers: [
-    (req, res) => {
-      if (req.url !== '/' && req.url !== '/index.html') return false;
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(indexPage());
-      return true;
-    },
-  ],
+const simulator = await startSimulator(settings).catch((error: NodeJS.ErrnoException) => {
+  const hint = error.code === 'EADDRINUSE' ? ` (another program uses port ${settings.port}; set ${SIM_ENV.port})` : '';
+  console.error(`simulator: ${error.message}${hint}`);
+  process.exit(1);
 });
-console.log(`Orva pages: ${server.url}/`);
-process.on('SIGINT', async () => {
-  await server.close();
+console.log(`Orva pages simulator: ${simulator.url}/`);
+console.log(`store: ${settings.storePath}${settings.uploadErrorStatus ? `, uploads answered with status ${settings.uploadErrorStatus}` : ''}`);
+
+let stopping = false;
+async function stop(): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  await simulator.close();
+  console.log('simulator stopped');
   process.exit(0);
-});
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
