@@ -1,6 +1,7 @@
 // Start-up of a checklist page: the script's document-ready step installs the input rules,
 // the page's first inline script runs `init_HTML`, then each table's inline script attaches
 // its picklists with `_autocomplete_set`.
+import { holdLaterRows } from './dom/loadingRows.ts';
 import { installInputRules, installLeaveRules } from './input/inputRules.ts';
 import { whenReady } from './input/delegate.ts';
 import { setAbsolutePopup } from './labels/headerLabels.ts';
@@ -9,7 +10,12 @@ import type { ChecklistVariant } from './variant.ts';
 
 /** Registers the variant's document-ready step; the checklist script does so when it loads. */
 export function registerReadyStep(variant: ChecklistVariant): void {
-  whenReady(() => installInputRules(variant));
+  const rows = holdLaterRows();
+  whenReady(() => {
+    // Header labels are placed by init_HTML, next: the rows must be laid out by then.
+    rows.release();
+    installInputRules(variant);
+  });
 }
 
 /** Picklists, in every script variant. */

@@ -87,6 +87,18 @@ describe('number fields', () => {
     expect(await valueOf(page, 'ib_1_1_0')).toBe('42,5');
   });
 
+  it('drop what a composing input method left that is no number', async () => {
+    const page = await open({ criteria: [number(1)] });
+    const field = page.locator('[name="ib_1_1_0"]');
+    await field.focus();
+    await softKeyboardType(page, '12');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: 'ab', selectionStart: 2, selectionEnd: 2 });
+    await cdp.send('Input.insertText', { text: 'ab3' });
+    expect(await field.inputValue()).toBe('123');
+    expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(3);
+  });
+
   it('let the table variant pass Shift with a digit, but not AltGr with the pipe key', async () => {
     const page = await open({ script: 'auditcheck_table', criteria: [number(1), { kind: 5, key: 2, companions: [] }] });
     const prevented = await page.evaluate(() => {
