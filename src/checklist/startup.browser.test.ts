@@ -29,6 +29,11 @@ describe('start-up', () => {
       const { page } = session;
       expect(await page.locator('[name="115_1_5_Y"]').getAttribute('class')).toContain('checkCombo');
       expect(await page.evaluate(() => typeof (window as unknown as { init_HTML?: unknown }).init_HTML)).toBe(script === 'auditcheck' ? 'function' : 'undefined');
+      const switches = await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        return ['allow_klapp_inhalt', 'allow_klapp_display', 'allow_dec', 'proceedProof', 'doEmptyPicklist'].map((name) => w[name]);
+      });
+      expect(switches).toEqual([true, true, true, false, true]);
       await session.close();
       session = undefined;
     }

@@ -63,6 +63,15 @@ describe('number fields', () => {
     expect(await sentValues()).toEqual([shown]);
   });
 
+  it('use eight places for every field once allow_dec is switched off', async () => {
+    const page = await open({ criteria: [number(1, '2')] });
+    expect(await page.evaluate(() => (window as unknown as { allow_dec: boolean }).allow_dec)).toBe(true);
+    await page.evaluate(() => { (window as unknown as { allow_dec: boolean }).allow_dec = false; });
+    await page.locator('[name="ib_1_1_0"]').fill('1,123456789');
+    await page.keyboard.press('Tab');
+    expect(await valueOf(page, 'ib_1_1_0')).toBe('1,12345679');
+  });
+
   it('leave text that is no number as typed', async () => {
     const page = await open({ criteria: [number(1, '2')] });
     const field = page.locator('[name="ib_1_1_0"]');

@@ -10,6 +10,10 @@ afterEach(async () => {
   session = undefined;
 });
 
+interface PicklistPage {
+  _autocomplete_set(cells?: unknown, list?: unknown, combo?: unknown): void;
+}
+
 const ENTRIES = ['Rind', 'Schwein', 'Schaf'];
 const PAGE: ChecklistFixture = {
   criteria: [
@@ -60,7 +64,7 @@ describe('picklist cells', () => {
     ['', ''],
   ])('with the combo flag, leaving with %j keeps %j, and the record carries it', async (typed, kept) => {
     const page = await open();
-    await page.evaluate(() => _autocomplete_set(document.getElementsByName('70_1_2_Y'), ['Rind', 'Schwein', 'Schaf'], true));
+    await page.evaluate(() => (window as unknown as PicklistPage)._autocomplete_set(document.getElementsByName('70_1_2_Y'), ['Rind', 'Schwein', 'Schaf'], true));
     await page.locator('[name="70_1_2_Y"]').click();
     if (typed) await page.keyboard.type(typed);
     await page.keyboard.press('Tab');
@@ -71,6 +75,7 @@ describe('picklist cells', () => {
   it('ignore malformed calls', async () => {
     const page = await open();
     await page.evaluate(() => {
+      const { _autocomplete_set } = window as unknown as PicklistPage;
       const cells = document.getElementsByName('70_1_3_z');
       _autocomplete_set();
       _autocomplete_set(null, ['a']);
@@ -83,7 +88,3 @@ describe('picklist cells', () => {
     expect(await shownOptions(page)).toEqual([]);
   });
 });
-
-declare global {
-  function _autocomplete_set(cells?: unknown, list?: unknown, combo?: unknown): void;
-}

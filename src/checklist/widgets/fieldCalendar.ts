@@ -4,7 +4,7 @@
 import { Calendar, type Options } from 'vanilla-calendar-pro';
 import { StrToDate } from '../dates/strToDate.ts';
 import type { ValueElement } from '../dom/elements.ts';
-import { closePopup, popupBox, runLeaveHandling, togglePopup, type FieldPopup } from './popup.ts';
+import { closePopup, popupBox, popupPerField, runLeaveHandling, type FieldPopup } from './popup.ts';
 
 export const FIELD_CALENDAR_CLASS = 'tkal';
 
@@ -95,14 +95,5 @@ function createFieldCalendar(field: ValueElement & HTMLElement): FieldPopup {
   };
 }
 
-const calendars = new WeakMap<Element, FieldPopup>();
-
 /** Opens the field's date picker, or closes it when it is open. */
-export function toggleFieldCalendar(field: ValueElement & HTMLElement): void {
-  let popup = calendars.get(field);
-  if (!popup) {
-    popup = createFieldCalendar(field);
-    calendars.set(field, popup);
-  }
-  togglePopup(popup);
-}
+export const toggleFieldCalendar = popupPerField(createFieldCalendar);

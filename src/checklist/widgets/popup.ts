@@ -60,8 +60,17 @@ export function togglePopup(popup: FieldPopup): void {
   placeBelow(popup.field, popup.box);
 }
 
-export function isPopupOpen(popup: FieldPopup): boolean {
-  return current === popup;
+/** A toggle for fields whose popup is built on the field's first use, not at page load. */
+export function popupPerField<F extends HTMLElement>(create: (field: F) => FieldPopup): (field: F) => void {
+  const popups = new WeakMap<F, FieldPopup>();
+  return (field) => {
+    let popup = popups.get(field);
+    if (!popup) {
+      popup = create(field);
+      popups.set(field, popup);
+    }
+    togglePopup(popup);
+  };
 }
 
 /** Click rule: inside the open box the popup handles it; outside the box and its field it closes. */

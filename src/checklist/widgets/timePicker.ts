@@ -3,7 +3,7 @@
 // field while it moves, so each completed move is reported through the field's own wiring.
 import { Calendar, time } from 'vanilla-calendar-pro';
 import { keepsTimeText } from '../input/timeText.ts';
-import { popupBox, reportAndReenter, togglePopup, type FieldPopup } from './popup.ts';
+import { popupBox, popupPerField, reportAndReenter, type FieldPopup } from './popup.ts';
 
 export const TIME_PICKER_CLASS = 'timepicker-popup';
 export const TIME_PICKER_TITLE = 'Zeit';
@@ -34,7 +34,7 @@ function createTimePicker(field: HTMLInputElement): FieldPopup {
         extensions: [time],
         selectedTheme: 'light',
         selectionTimeMode: 24,
-        // The field itself takes typed times; the picker's own inputs would take the focus.
+        // Typed times go into the field itself; the picker only shows them beside its sliders.
         timeControls: 'range',
         ...(selectedTime ? { selectedTime } : {}),
         layouts: { default: LAYOUT },
@@ -51,13 +51,5 @@ function createTimePicker(field: HTMLInputElement): FieldPopup {
   };
 }
 
-const pickers = new WeakMap<Element, FieldPopup>();
-
-export function toggleTimePicker(field: HTMLInputElement): void {
-  let popup = pickers.get(field);
-  if (!popup) {
-    popup = createTimePicker(field);
-    pickers.set(field, popup);
-  }
-  togglePopup(popup);
-}
+/** Opens the field's time picker, or closes it when it is open. */
+export const toggleTimePicker = popupPerField(createTimePicker);
