@@ -148,7 +148,7 @@ const SAMPLE_STAGES: StageFixture[] = [
                   stem: 42,
                   rows: 2,
                   columns: [
-                    { label: 'Futter', letter: 't', pruef: '!3|A', xdef: '!PPflicht#0#-14#60#hinweis' },
+                    { label: 'Futter', letter: 't', pruef: '!3|A', xdef: '!PPflicht#0#-1.2#6#hinweis' },
                     { label: 'Menge kg', letter: 'z', dec: '1', pruef: '!3|A' },
                     { label: 'Lieferant', letter: 'Y', list: ['Eigenanbau', 'Handel', 'Genossenschaft'], pruef: '!4' },
                     { label: 'Bio', letter: 'x' },

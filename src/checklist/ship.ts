@@ -5,6 +5,8 @@ import { latin1Bytes, asciiCss } from '../../tools/build/encoding.ts';
 import { EDITIONS } from '../editions/editions.ts';
 import { checklistIcons } from './style/icons.ts';
 import { checklistSheet } from './style/sheet.ts';
+import { widgetImages } from './style/widgetImages.ts';
+import { widgetSheets } from './style/widgetSheets.ts';
 import { VARIANTS } from './variant.ts';
 
 const ENTRIES: Record<string, string> = {
@@ -30,7 +32,8 @@ function styleFolder(edition: (typeof EDITIONS)[number]): ShippedFile[] {
   const base = `checklist/style/${edition.folder}`;
   return [
     { path: `${base}/auditcheck.css`, content: asciiCss(checklistSheet(edition)) },
-    ...checklistIcons(edition).map((icon) => ({ path: `${base}/images/${icon.file}`, content: icon.png })),
+    ...widgetSheets(edition).map((sheet) => ({ path: `${base}/${sheet.name}.css`, content: asciiCss(sheet.css) })),
+    ...[...checklistIcons(edition), ...widgetImages(edition)].map((icon) => ({ path: `${base}/images/${icon.file}`, content: icon.png })),
   ];
 }
 

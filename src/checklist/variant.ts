@@ -28,6 +28,8 @@ export interface ChecklistVariant {
   markerRowClasses: readonly string[];
   /** Key filter of number fields: the main one, or the table variant's without Shift test. */
   numberKeys: 'main' | 'table';
+  /** Suppresses AltGr (Ctrl with Alt) and key 226 in every field: it types "|", the table text's separator. */
+  blockPipeKey: boolean;
 }
 
 export const AUDITCHECK: ChecklistVariant = {
@@ -41,6 +43,7 @@ export const AUDITCHECK: ChecklistVariant = {
   planDialect: 'five',
   markerRowClasses: ['chk_fr', 'chk_ke'],
   numberKeys: 'main',
+  blockPipeKey: false,
 };
 
 /** What both variants change against the main script. */
@@ -60,6 +63,7 @@ export const AUDITCHECK_TABLE: ChecklistVariant = {
   tables: 'tableText',
   markerRowClasses: ['chk_fr'], // hidden inputs of answer rows never take part
   numberKeys: 'table',
+  blockPipeKey: true,
 };
 
 /** The client edition whose pages use the no-table variant. */

@@ -1,8 +1,6 @@
 // Page operations that the checklist pages' wiring calls but no shipped script offers yet.
 // Each name leaves this list as its operation lands; the list must end empty.
 export const PENDING_OPERATIONS: readonly string[] = [
-  'init_HTML',
-  '_autocomplete_set',
   'proof',
   'do_proof',
 ];

@@ -48,4 +48,17 @@ interface ChecklistPage {
   copy_to_print_helper(): void;
   /** Marks unanswered questions so that print leaves them out. */
   no_display_on_print(): void;
+  /**
+   * Start-up, called by the page's first inline script on document ready (main script only):
+   * header labels from the xdef attributes, the time picker and the rules for leaving date
+   * and time fields.
+   */
+  init_HTML(): void;
+  /**
+   * Called by each table's inline script on document ready, after init_HTML: the cells (one
+   * element or a list of them) get the entries as suggestions, shown in full when a cell
+   * gains focus; with combo set, leaving a cell without picking keeps only a text that names
+   * exactly one entry. Closed picklist cells ("Y") are held to these entries by the check.
+   */
+  _autocomplete_set(cells: Element | ArrayLike<Element>, entries: readonly string[], combo?: boolean): void;
 }

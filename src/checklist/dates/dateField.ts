@@ -1,8 +1,7 @@
 // Date fields (class tcal): rewritten in canonical form, or emptied, before any report.
 import { hasClass, isElement, valueOf, type ValueElement } from '../dom/elements.ts';
+import { DATE_FIELD_CLASS } from '../format/fieldClasses.ts';
 import { StrToDate, formatDateEntry } from './strToDate.ts';
-
-export const DATE_FIELD_CLASS = 'tcal';
 
 /** Rewrites the field's text in canonical form; false, field untouched, when it is no date. */
 export function proofDate(field: unknown): boolean {

@@ -9,7 +9,10 @@ import { printOperations } from '../print/index.ts';
 import { uploadOperations } from '../upload/index.ts';
 import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
 import { liveSwitches } from '../state.ts';
+import { pageStartOperations, picklistOperations, registerReadyStep } from '../startup.ts';
 import { AUDITCHECK } from '../variant.ts';
+
+registerReadyStep(AUDITCHECK);
 
 publish(
   {
@@ -20,6 +23,8 @@ publish(
     ...barcodeOperations,
     ...printOperations,
     ...uploadOperations,
+    ...picklistOperations,
+    ...pageStartOperations,
   } satisfies Partial<ChecklistPage>,
   liveSwitches(),
 );

@@ -6,7 +6,10 @@ import { dateOperations } from '../dates/index.ts';
 import { foldingOperations } from '../folding/klapp.ts';
 import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
 import { liveSwitches } from '../state.ts';
+import { picklistOperations, registerReadyStep } from '../startup.ts';
 import { AUDITCHECK_NO_TABLE } from '../variant.ts';
+
+registerReadyStep(AUDITCHECK_NO_TABLE);
 
 publish(
   {
@@ -14,6 +17,7 @@ publish(
     ...dateOperations,
     ...foldingOperations,
     ...captureOperations(AUDITCHECK_NO_TABLE),
+    ...picklistOperations,
   },
   liveSwitches(),
 );

@@ -1,0 +1,99 @@
+// The field date picker of date fields (class tcal): a month grid below the field, built on
+// the field's first click. Picking a day writes it with points and runs the field's own
+// loss-of-focus handling, so that the change is reported at once, already normalised.
+import { Calendar, type Options } from 'vanilla-calendar-pro';
+import { StrToDate } from '../dates/strToDate.ts';
+import type { ValueElement } from '../dom/elements.ts';
+import { closePopup, popupBox, popupPerField, runLeaveHandling, type FieldPopup } from './popup.ts';
+
+export const FIELD_CALENDAR_CLASS = 'tkal';
+
+// The library's header with year buttons of our own around its month arrows.
+const LAYOUT = `
+<div class="vc-header" data-vc="header" role="group">
+  <button type="button" class="tkal-year tkal-year-prev" data-tkal-year="-1" aria-label="Vorheriges Jahr"></button>
+  <#ArrowPrev [month] />
+  <div class="vc-header__content" data-vc-header="content" aria-live="polite"><#Month /><#Year /></div>
+  <#ArrowNext [month] />
+  <button type="button" class="tkal-year tkal-year-next" data-tkal-year="1" aria-label="N\u00e4chstes Jahr"></button>
+</div>
+<div class="vc-wrapper" data-vc="wrapper">
+  <div class="vc-content" data-vc="content" role="grid"><#Week /><#Dates /></div>
+</div>`;
+
+const LABELS: Options['labels'] = {
+  application: 'Kalender',
+  navigation: 'Monat und Jahr',
+  arrowPrev: { month: 'Vorheriger Monat' },
+  arrowNext: { month: 'N\u00e4chster Monat' },
+  month: 'Monat w\u00e4hlen',
+  months: 'Monate',
+  year: 'Jahr w\u00e4hlen',
+  years: 'Jahre',
+  dates: 'Tage',
+};
+
+type Month = NonNullable<Options['selectedMonth']>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Selection of the calendar for the field's text: its day when it reads as a date, else this month. */
+function selectionFor(text: string): Pick<Options, 'selectedDates' | 'selectedMonth' | 'selectedYear'> {
+  const date = StrToDate(text, false, true);
+  const shown = date ?? new Date();
+  return {
+    selectedDates: date ? [`${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`] : [],
+    selectedMonth: shown.getMonth() as Month,
+    selectedYear: shown.getFullYear(),
+  };
+}
+
+/** "2014-02-03" as the field writes it: 3.2.2014. */
+function fieldText(isoDay: string): string {
+  const [year, month, day] = isoDay.split('-').map(Number);
+  return `${day}.${month}.${year}`;
+}
+
+function createFieldCalendar(field: ValueElement & HTMLElement): FieldPopup {
+  const { box, content } = popupBox(FIELD_CALENDAR_CLASS);
+  let calendar: Calendar | undefined;
+
+  const pick = (isoDay: string) => {
+    field.value = fieldText(isoDay);
+    runLeaveHandling(field);
+    closePopup();
+  };
+
+  return {
+    field,
+    box,
+    open() {
+      const selection = selectionFor(field.value);
+      if (calendar) return calendar.set(selection, { dates: true, month: true, year: true, time: false, locale: false });
+      calendar = new Calendar(content, {
+        ...selection,
+        selectedTheme: 'light',
+        locale: 'de-DE',
+        firstWeekday: 1,
+        enableDateToggle: false,
+        dateMin: '1900-01-01',
+        layouts: { default: LAYOUT },
+        labels: LABELS,
+        onClickDate(_self, event) {
+          const day = (event.target as Element | null)?.closest<HTMLElement>('[data-vc-date]')?.dataset.vcDate;
+          if (day) pick(day);
+        },
+      });
+      calendar.init();
+    },
+    click(target) {
+      const step = Number(target.closest<HTMLElement>('[data-tkal-year]')?.dataset.tkalYear);
+      if (!calendar || !step) return;
+      const { selectedYear, selectedMonth } = calendar.context;
+      calendar.set({ selectedYear: selectedYear + step, selectedMonth }, { dates: false, month: true, year: true, time: false, locale: false });
+    },
+  };
+}
+
+/** Opens the field's date picker, or closes it when it is open. */
+export const toggleFieldCalendar = popupPerField(createFieldCalendar);
