@@ -20,3 +20,8 @@ export function withoutScripts(f: ChecklistFixture = LARGE): Uint8Array {
   );
   return latin1Bytes(html);
 }
+
+/** The same page without our script file: everything the native part wrote stays, its inline scripts included. */
+export function withoutOurScript(f: ChecklistFixture = LARGE): Uint8Array {
+  return latin1Bytes(checklistHtml(f).replace(/<script\b[^>]*\bsrc=[^>]*><\/script>/g, ''));
+}

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import type { BenchEntry } from '../framework.ts';
-import { withoutScripts, withScripts } from '../pages.ts';
+import { withoutOurScript, withScripts } from '../pages.ts';
 
 const root = join(import.meta.dirname, '..', '..');
 const gzipKiB = (...files: string[]) => gzipSync(Buffer.concat(files.map((f) => readFileSync(join(root, f))))).length / 1024;
@@ -44,7 +44,7 @@ const heap: BenchEntry = {
   async prepare(ctx) {
     const server = await ctx.server();
     const ours = server.addPage('/checklist/bench-heap.html', withScripts());
-    const bare = server.addPage('/checklist/bench-heap-bare.html', withoutScripts());
+    const bare = server.addPage('/checklist/bench-heap-bare.html', withoutOurScript());
     return {
       ours: async () => heapAfterLoad(await ctx.newPage(), ours),
       baseline: async () => heapAfterLoad(await ctx.newPage(), bare),

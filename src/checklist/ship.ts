@@ -8,6 +8,7 @@ import { checklistSheet } from './style/sheet.ts';
 import { widgetImages } from './style/widgetImages.ts';
 import { widgetSheets } from './style/widgetSheets.ts';
 import { VARIANTS } from './variant.ts';
+import { PICKERS_SCRIPT } from './widgets/lazyPickers.ts';
 
 const ENTRIES: Record<string, string> = {
   auditcheck: 'src/checklist/entries/auditcheck.ts',
@@ -38,10 +39,13 @@ function styleFolder(edition: (typeof EDITIONS)[number]): ShippedFile[] {
 }
 
 export const shipment: Shipment = {
-  scripts: VARIANTS.map((variant) => ({
-    entry: ENTRIES[variant.script] ?? 'src/checklist/entries/auditcheck_no_table.ts',
-    out: `checklist/js/${variant.script}.js`,
-  })),
+  scripts: [
+    ...VARIANTS.map((variant) => ({
+      entry: ENTRIES[variant.script] ?? 'src/checklist/entries/auditcheck_no_table.ts',
+      out: `checklist/js/${variant.script}.js`,
+    })),
+    { entry: 'src/checklist/entries/widgets.ts', out: `checklist/js/${PICKERS_SCRIPT}` },
+  ],
   folders: EDITIONS.map((e) => `checklist/style/${e.folder}/images`),
   files: () => [{ path: 'checklist/crm.html', content: latin1Bytes(CRM_PAGE) }, ...EDITIONS.flatMap(styleFolder)],
 };

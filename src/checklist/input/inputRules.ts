@@ -7,9 +7,7 @@ import type { ChecklistVariant } from '../variant.ts';
 import {
   comboFocus, comboFocusOut, comboInput, comboKeys, comboLeave, comboListClick, comboListMouseDown,
 } from '../widgets/combobox.ts';
-import { toggleFieldCalendar } from '../widgets/fieldCalendar.ts';
-import { keepFocusInField, popupChange, popupClick } from '../widgets/popup.ts';
-import { toggleTimePicker } from '../widgets/timePicker.ts';
+import { keepFocusInField, popupChange, popupClick, toggleFieldCalendar, toggleTimePicker } from '../widgets/lazyPickers.ts';
 import { onDocument, targetElement } from './delegate.ts';
 import { decimalPlaces, reformatNumber } from './numberFormat.ts';
 import { isPipeKey, numberKeyAllowed, numberTextAllowed, numberTextOnly, type NumberKeyRules } from './numberKeys.ts';
