@@ -1,0 +1,49 @@
+// The customer map page and its style sheet. The page loads the settings, one data script
+// and the page script, which carries the map widget.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { LAYER_SWITCHER_CSS } from './widget/layerSwitcher.ts';
+
+export const DELIVERED_DATA_SCRIPT = 'js/fill_array_test_db_alle_felder.js';
+
+/** The widget's own style sheet (controls, attribution, overlays). */
+export function widgetCss(): string {
+  return readFileSync(createRequire(import.meta.url).resolve('ol/ol.css'), 'utf8');
+}
+
+const PAGE_CSS = `
+html, body { margin: 0; padding: 0; width: 100%; height: 100%; }
+#map { margin: 0; padding: 0; width: 100%; height: 100%; }
+#actionList {
+  display: none; margin: 0; padding: 0; max-height: 200px; max-width: 400px; overflow-y: scroll;
+  border: 1px solid #000000; box-shadow: 3px 3px 8px rgba(0, 0, 0, 0.45); background-color: #ffffff;
+  font: 15px "MS Sans Serif", sans-serif;
+}
+.ul1 { font-weight: bold; margin: 0; padding: 2px 6px; }
+.li1 { list-style: none; font-weight: normal; white-space: nowrap; font-size: 12px; }
+`;
+
+export function customerCss(): string {
+  return `${widgetCss()}\n${LAYER_SWITCHER_CSS}\n${PAGE_CSS}`;
+}
+
+/** The page; `dataScript` is the data script it loads, relative to map/. */
+export function customerPage(dataScript = DELIVERED_DATA_SCRIPT): string {
+  return `<!DOCTYPE html>
+<html lang="de">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
+<title>Kunden</title>
+<link rel="stylesheet" href="css/customer.css">
+<script src="../settings.js"></script>
+<script src="${dataScript}"></script>
+<script src="js/customer.js"></script>
+</head>
+<body onload="init()">
+<div id="map"></div>
+<ul id="actionList"></ul>
+</body>
+</html>
+`;
+}
