@@ -61,6 +61,8 @@ describe('customer map', () => {
       await expect.poll(() => sent(session!)).toHaveLength(i + 1);
     }
     expect(await sent(session)).toEqual(['abc', 'abc', 'abc']);
+    // Quick taps on a marker do not zoom the map as a double tap elsewhere does.
+    expect(new Set((await requestedTiles(session.page)).map((t) => t.z))).toEqual(new Set([10]));
   });
 
   it('shows only the base map at the start point and zoom 10 for an empty point list', async () => {

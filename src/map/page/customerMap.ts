@@ -15,6 +15,8 @@ import { CUSTOMER_LOOK, stateColours } from '../look.ts';
 import { baseLayer } from '../widget/baseLayers.ts';
 import { northFirst, vectorLayerFor } from '../widget/vectorLayer.ts';
 import { renderersFromQuery } from '../widget/renderer.ts';
+import { MAX_ZOOM } from '../widget/zoom.ts';
+import { keepDoubleTapsOnMarkers } from '../widget/markerTaps.ts';
 import { customerMarkerStyle } from './markerStyle.ts';
 import { page } from './state.ts';
 
@@ -75,7 +77,7 @@ export function init(): void {
   page.map = new OlMap({
     target,
     layers: [baseLayer({ service: 'osm', title: 'Open Street Map' }, true)],
-    view: new View({ center: fromLonLat(setting('customerMapStart')), zoom: START_ZOOM, constrainResolution: true }),
+    view: new View({ center: fromLonLat(setting('customerMapStart')), zoom: START_ZOOM, maxZoom: MAX_ZOOM, constrainResolution: true }),
   });
   page.layer = vectorLayerFor(renderersFromQuery(location.search), {
     source: new VectorSource(),
@@ -87,5 +89,6 @@ export function init(): void {
   page.select.on('select', selected);
   page.map.addInteraction(page.select);
   page.select.setActive(true);
+  keepDoubleTapsOnMarkers(page.map, page.layer);
   placeMarkers();
 }

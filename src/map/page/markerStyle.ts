@@ -7,7 +7,7 @@ import Fill from 'ol/style/Fill.js';
 import { CUSTOMER_LOOK } from '../look.ts';
 
 const POINT_RADIUS = 50;
-const FONT = '12px "MS Sans Serif"';
+const FONT = '12px "MS Sans Serif", sans-serif';
 
 const shadow = new Style({
   image: new Icon({ src: CUSTOMER_LOOK.pic_marker_shadow, anchor: [0, 20], anchorXUnits: 'pixels', anchorYUnits: 'pixels', opacity: 1 }),

@@ -6,10 +6,7 @@ import BingMaps from 'ol/source/BingMaps.js';
 import Google from 'ol/source/Google.js';
 import { setting } from '../../settings/settings.ts';
 
-export type BaseLayerSpec =
-  | { service: 'osm'; title: string }
-  | { service: 'google'; title: string; mapType: 'terrain' | 'roadmap' | 'satellite'; labels?: boolean }
-  | { service: 'bing'; title: string; imagerySet: 'Road' | 'Aerial' | 'AerialWithLabels' };
+import { isOffered, type BaseLayerSpec } from './baseLayerSpec.ts';
 
 const OSM_ATTRIBUTION = '&#169; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 
@@ -24,11 +21,10 @@ function source(spec: BaseLayerSpec) {
   }
 }
 
-/** Whether the service of the layer can be offered with the page's settings. */
-export function isAvailable(spec: BaseLayerSpec): boolean {
-  if (spec.service === 'google') return setting('googleMapsKey') !== '';
-  if (spec.service === 'bing') return setting('bingMapsKey') !== '';
-  return true;
+/** The layers of the list whose services can be offered with the page's settings. */
+export function offeredLayers(specs: readonly BaseLayerSpec[]): BaseLayerSpec[] {
+  const keys = { googleMapsKey: setting('googleMapsKey'), bingMapsKey: setting('bingMapsKey') };
+  return specs.filter((spec) => isOffered(spec, keys));
 }
 
 /** The layer, shown only when it is the first base layer. */

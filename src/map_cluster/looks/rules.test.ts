@@ -18,7 +18,7 @@ describe('single markers', () => {
   ])('kind %s, selected %s: %s at order %i', (kind, selected, image, order) => {
     expect(markerLook([point(kind, selected)], none)).toEqual({
       radius: 40, imageYOffset: -55, opacity: 1, image, order,
-      label: { text: '', font: '12px "MS Sans Serif"' },
+      label: { text: '', font: '12px "MS Sans Serif", sans-serif' },
       shadow: { image: 'images/marker_receiver_shadow.png', width: 33, height: 33, xOffset: -1, yOffset: -32, order: 10 },
     });
   });
@@ -26,7 +26,7 @@ describe('single markers', () => {
 
 describe('group markers', () => {
   const shadow = { image: 'images/marker_receiver_shadow_more.png', width: 60, height: 40, xOffset: -30, yOffset: -19, order: 10 };
-  const label = (text: string, color: string, outlineColor: string) => ({ text, font: '16px "MS Sans Serif"', outlineWidth: 1, xOffset: 0, yOffset: 0, color, outlineColor });
+  const label = (text: string, color: string, outlineColor: string) => ({ text, font: '16px "MS Sans Serif", sans-serif', outlineWidth: 1, xOffset: 0, yOffset: 0, color, outlineColor });
 
   it('shows an unselected group in black with a white number', () => {
     expect(markerLook([point(0), point(1), point(2)], none)).toEqual({
@@ -67,5 +67,20 @@ describe('group markers', () => {
       'group base', 'group selected', 'group holding a selected point, kind 1',
     ]);
     expect(markerLook(points, { clusterFirstID: points[0]!.uid, clusterCount: 2 }).image).toBe('images/marker_receiver_small_group_red.png');
+  });
+});
+
+describe('look images', () => {
+  it('lists every image a rule can choose', async () => {
+    const { LOOK_IMAGES } = await import('./rules.ts');
+    const kinds = [0, 1, 2, 5];
+    const looks = [
+      ...kinds.flatMap((k) => [markerLook([point(k)], none), markerLook([point(k, true)], none)]),
+      ...kinds.map((k) => markerLook([point(0), point(k, true)], none)),
+      markerLook([point(0), point(1)], none),
+    ];
+    const used = new Set(looks.flatMap((l) => [l.image, l.shadow?.image]).filter(Boolean));
+    used.add('images/marker_receiver_small_group_yellow.png');
+    expect(new Set(LOOK_IMAGES)).toEqual(used);
   });
 });

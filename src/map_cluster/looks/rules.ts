@@ -62,7 +62,8 @@ interface Rule {
   sets(g: GroupState): MarkerLook;
 }
 
-const FONT = '"MS Sans Serif"';
+// Devices without the font draw the labels in their own sans-serif face.
+const FONT = '"MS Sans Serif", sans-serif';
 const single = (g: GroupState) => g.size === 1;
 const group = (g: GroupState) => g.size >= 2;
 const isKind = (kind: number | undefined): kind is Kind => kind === 0 || kind === 1 || kind === 2;
@@ -139,6 +140,16 @@ export const RULES: readonly Rule[] = [
   holdingSelectedRule(0),
   holdingSelectedRule(1),
   holdingSelectedRule(2),
+];
+
+/** Every image the rules may choose, so that the page can load them before the first tap. */
+export const LOOK_IMAGES: readonly string[] = [
+  ...KIND_COLOURS.map((c) => `images/marker_receiver_${c}.png`),
+  ...[0, 1, 2].map((k) => `images/marker_receiver_yellow_${k}.png`),
+  'images/marker_receiver_grey.png',
+  'images/marker_receiver_shadow.png',
+  'images/marker_receiver_shadow_more.png',
+  ...['black', 'yellow', ...KIND_COLOURS].map((c) => `images/marker_receiver_small_group_${c}.png`),
 ];
 
 function groupState(points: readonly LookPoint[], selection: Selection): GroupState {
