@@ -4,7 +4,7 @@ import { colourAt, loadedAddresses, mapSettled, pixelOf, requestedTiles, useLoca
 import { mercatorX, mercatorY } from './mercator.ts';
 import { DEFAULT_SETTINGS } from '../settings/settings.ts';
 
-type ClusterWindow = Window & ClusterMapPage & { GeoPunkte: unknown[]; clusterFirstID: string; clusterCount: number; xMin?: number; yMin?: number; xMax?: number; yMax?: number };
+type ClusterWindow = Window & ClusterMapPage & { GeoPunkte: unknown[]; clusterFirstID: string; clusterCount: number; xMin?: number; yMin?: number; xMax?: number; yMax?: number; locationX?: number; locationY?: number };
 
 const browser = useBrowser();
 let session: PageSession | undefined;

@@ -2,21 +2,14 @@
 // server, pixel positions of map coordinates, and a look at the drawn map.
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../../../tools/serve/static.ts';
-import { createRaster, encodePng, fillShape, hex, rect } from '../../../tools/images/raster.ts';
+import { LOCAL_TILE_PATH, localTilePng, localTileUrl } from '../offline/localTiles.ts';
 import { mercatorX, mercatorY, resolutionAt } from '../../map_cluster/mercator.ts';
 import type { PageSettings } from '../../settings/settings.ts';
 
-function tile(): Uint8Array {
-  const r = createRaster(256, 256, hex('#e8eee4'));
-  fillShape(r, rect(0, 0, 255, 1), hex('#c8d0c0'));
-  fillShape(r, rect(0, 0, 1, 255), hex('#c8d0c0'));
-  return encodePng(r);
-}
-
 /** Serves a plain tile for every tile address and a settings file pointing at it. */
 export function useLocalTiles(server: StaticServer, settings: Partial<PageSettings> = {}): void {
-  server.addPage('/tiles/tile.png', tile());
-  const all = { tileUrl: `${server.url}/tiles/tile.png?z={z}&x={x}&y={y}`, ...settings };
+  server.addPage(LOCAL_TILE_PATH, localTilePng());
+  const all = { tileUrl: localTileUrl(server.url), ...settings };
   server.addPage('/settings.js', `window.pageSettings = ${JSON.stringify(all)};\n`, 'text/javascript');
 }
 
@@ -44,7 +37,7 @@ export async function loadedAddresses(page: Page): Promise<string[]> {
 /** Tiles requested, as zoom, x and y. */
 export async function requestedTiles(page: Page): Promise<{ z: number; x: number; y: number }[]> {
   return (await loadedAddresses(page))
-    .filter((a) => a.includes('/tiles/tile.png'))
+    .filter((a) => a.includes(LOCAL_TILE_PATH))
     .map((a) => {
       const q = new URL(a).searchParams;
       return { z: Number(q.get('z')), x: Number(q.get('x')), y: Number(q.get('y')) };
