@@ -7,7 +7,7 @@ import { groupPoints } from '../../src/map_cluster/grouping/gridGrouping.ts';
 import { groupByPlainWalk } from '../../src/map_cluster/grouping/plainWalk.ts';
 import type { Groups } from '../../src/map_cluster/grouping/groups.ts';
 import { REGION, syntheticLonLat, type LonLatPoints } from '../../src/map_cluster/syntheticPoints.ts';
-import { mercatorX, mercatorY, resolutionAt, zoomToFit } from '../../src/map_cluster/mercator.ts';
+import { mercatorX, mercatorY, resolutionAt, zoomToFit } from '../../src/map/mercator.ts';
 
 const DISTANCE_PX = 50;
 const VIEWPORT = { width: 1280, height: 800 };

@@ -3,7 +3,7 @@ import { useBrowser, type PageSession } from '../../test/browser/harness.ts';
 import { customerPage } from './pages.ts';
 import { DEFAULT_SETTINGS } from '../settings/settings.ts';
 import { colourAt, loadedAddresses, mapSettled, pixelOf, requestedTiles, useLocalTiles, type View } from './testing/localMap.ts';
-import { mercatorX, mercatorY } from '../map_cluster/mercator.ts';
+import { mercatorX, mercatorY } from './mercator.ts';
 
 type CustomerWindow = Window & CustomerMapPage & { GeoPunkte: unknown[] };
 
@@ -162,6 +162,13 @@ describe('action list', () => {
     await session.page.evaluate(() => (window as unknown as CustomerWindow).clearPopup());
     expect(await session.page.evaluate(() => (window as unknown as CustomerWindow).isActivePopup(7))).toBe(0);
     expect(await list.isVisible()).toBe(false);
+    const again = await session.page.evaluate(() => {
+      const w = window as unknown as CustomerWindow;
+      w.showPopup(8);
+      return [w.isActivePopup(7), w.isActivePopup(8)];
+    });
+    expect(again).toEqual([1, 2]);
+    await expect.poll(() => list.locator('.ul1 > span').allInnerTexts()).toEqual(['anderer Punkt']);
     expect(await sent(session)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useBrowser, type PageSession } from '../../test/browser/harness.ts';
 import { colourAt, loadedAddresses, mapSettled, pixelOf, requestedTiles, useLocalTiles, type View } from '../map/testing/localMap.ts';
-import { mercatorX, mercatorY } from './mercator.ts';
+import { mercatorX, mercatorY } from '../map/mercator.ts';
 import { DEFAULT_SETTINGS } from '../settings/settings.ts';
 
 type ClusterWindow = Window & ClusterMapPage & { GeoPunkte: unknown[]; clusterFirstID: string; clusterCount: number; xMin?: number; yMin?: number; xMax?: number; yMax?: number; locationX?: number; locationY?: number };

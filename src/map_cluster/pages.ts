@@ -1,7 +1,6 @@
 // The cluster map pages: the app version's page customer.html and, built from the same
 // source, pages for the showcase and developer versions.
-import { LAYER_SWITCHER_CSS } from '../map/widget/layerSwitcher.ts';
-import { widgetCss } from '../map/pages.ts';
+import { mapCss, mapPage } from '../map/pages.ts';
 import { VERSION_NAMES, type Version } from './versions.ts';
 
 export interface ClusterPageFile {
@@ -16,29 +15,11 @@ export const CLUSTER_PAGES: readonly ClusterPageFile[] = [
   { version: 2, page: `customer_${VERSION_NAMES[2]}.html`, script: `ManageCluster_${VERSION_NAMES[2]}` },
 ];
 
-const PAGE_CSS = `
-html, body { margin: 0; padding: 0; width: 100%; height: 100%; }
-#map { margin: 0; padding: 0; width: 100%; height: 100%; }
-`;
-
 export function clusterCss(): string {
-  return `${widgetCss()}\n${LAYER_SWITCHER_CSS}\n${PAGE_CSS}`;
+  return mapCss();
 }
 
+/** The load event builds the map only in a version that builds itself (vDoInit). */
 export function clusterPage(script: string): string {
-  return `<!DOCTYPE html>
-<html lang="de">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
-<title>Betriebe</title>
-<link rel="stylesheet" href="css/cluster.css">
-<script src="../settings.js"></script>
-<script src="js/${script}.js"></script>
-</head>
-<body onload="init(vDoInit)">
-<div id="map"></div>
-</body>
-</html>
-`;
+  return mapPage({ title: 'Betriebe', styleSheet: 'css/cluster.css', scripts: [`js/${script}.js`], onload: 'init(vDoInit)' });
 }

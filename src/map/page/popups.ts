@@ -37,10 +37,14 @@ export function clearPopup(): void {
   const open = openMarker();
   if (!open) return;
   const overlay = open.get(POPUP) as Overlay;
+  const list = overlay.getElement();
   page.map?.removeOverlay(overlay);
   open.unset(POPUP);
-  const list = actionList();
-  if (list) list.style.display = 'none';
+  // Removing the pop-up takes the list out of the page; it returns there, hidden.
+  if (list) {
+    list.style.display = 'none';
+    document.body.append(list);
+  }
 }
 
 /** Opens the action list of the first marker with point ID `ID` at the marker, closing an open one first. */

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../../../tools/serve/static.ts';
 import { LOCAL_TILE_PATH, localTilePng, localTileUrl } from '../offline/localTiles.ts';
-import { mercatorX, mercatorY, resolutionAt } from '../../map_cluster/mercator.ts';
+import { mercatorX, mercatorY, resolutionAt } from '../mercator.ts';
 import type { PageSettings } from '../../settings/settings.ts';
 
 /** Serves a plain tile for every tile address and a settings file pointing at it. */

@@ -27,7 +27,7 @@ function liveValues(s: ClusterPageState): Record<string, LiveValue> {
 }
 
 export function startClusterPage(version: Version): void {
-  const s = createState(version, VERSIONS[version]);
+  const s = createState(VERSIONS[version]);
   publish(
     {
       version,

@@ -5,7 +5,7 @@ import type OlMap from 'ol/Map.js';
 import type VectorLayer from 'ol/layer/Vector.js';
 import type Select from 'ol/interaction/Select.js';
 import type { PointFrame } from '../frame.ts';
-import type { Version, VersionSettings } from '../versions.ts';
+import type { VersionSettings } from '../versions.ts';
 import type { MarkerStore } from './markerStore.ts';
 
 /** One point on the marker layer. */
@@ -21,7 +21,6 @@ export interface ClusterPoint {
 }
 
 export interface ClusterPageState {
-  version: Version;
   settings: VersionSettings;
   GeoPunkte: unknown[];
   locationX?: number;
@@ -38,8 +37,8 @@ export interface ClusterPageState {
   clearing: boolean;
 }
 
-export function createState(version: Version, settings: VersionSettings): ClusterPageState {
-  return { version, settings, GeoPunkte: [], frame: {}, clusterFirstID: '', clusterCount: 0, clearing: false };
+export function createState(settings: VersionSettings): ClusterPageState {
+  return { settings, GeoPunkte: [], frame: {}, clusterFirstID: '', clusterCount: 0, clearing: false };
 }
 
 let lastUid = 0;
