@@ -18,7 +18,7 @@ describe('simulator samples', () => {
   it.each(VARIANTS.map((v) => v.script))('every button of the %s sample calls an operation the script offers', async (script) => {
     session = await browser.openChecklist(sampleChecklist('Orva', script as never));
     const sample = samples.find((s) => s.id === `checklist-orva-${script.replace(/_/g, '-')}`)!;
-    const ops = sample.buttons!.flatMap((b) => b.calls.map((c) => c.op));
+    const ops = sample.buttons!.flatMap((b) => b.calls.flatMap((c) => ('op' in c ? [c.op] : [])));
     const missing = await session.page.evaluate((names) => names.filter((n) => typeof (window as unknown as Record<string, unknown>)[n] !== 'function'), ops);
     expect(missing.filter((n) => !PENDING_OPERATIONS.includes(n))).toEqual([]);
   });

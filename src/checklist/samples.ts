@@ -3,7 +3,7 @@
 // upload page and the page crm, with the host-to-page operations each script offers as
 // buttons.
 import { checklistPage, largeChecklist, type ChecklistFixture, type ChecklistScript, type StageFixture } from '../../tools/fixtures/checklist/index.ts';
-import { SAMPLE_INPUT, type PageCall, type Sample, type SampleButton } from '../../tools/sim/samples.ts';
+import { SAMPLE_INPUT, type OperationCall, type Sample, type SampleButton } from '../../tools/sim/samples.ts';
 import { EDITIONS, type Edition } from '../editions/editions.ts';
 import { VARIANTS } from './variant.ts';
 
@@ -41,7 +41,7 @@ export const UPLOAD_PAGE: ChecklistFixture = {
  * The native part's upload, in order: a new form data set, two images, the agreement, the
  * progress poll, the upload. A second startInterval (or 100 %) ends the poll.
  */
-export const UPLOAD_SEQUENCE: PageCall[] = [
+export const UPLOAD_SEQUENCE: OperationCall[] = [
   { op: 'do_upload_prepare' },
   { op: 'do_upload_append', args: ['bild_1'] },
   { op: 'do_upload_append', args: ['bild_2'] },

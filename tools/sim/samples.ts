@@ -9,22 +9,39 @@ import { pathToFileURL } from 'node:url';
 import type { HostSetup } from './inject.ts';
 
 /** One call of a page operation by the simulated native part. */
-export interface PageCall {
+export interface OperationCall {
   /** Name of the page operation (a global function of the page), e.g. "do_upload_append". */
   op: string;
-  /** Text arguments; SAMPLE_INPUT stands for the text in the button's input field. */
+  /** Text arguments; SAMPLE_INPUT (or SAMPLE_INPUT followed by a number) stands for the text in the button's input field(s). */
   args?: string[];
 }
 
+/** The native part fills a page-wide list, as it does on map pages before it calls init. */
+export interface FillCall {
+  /** Name of the page-wide list, e.g. "GeoPunkte". */
+  fill: string;
+  /** Records appended to the list in order. */
+  records: unknown[];
+}
+
+export type PageCall = OperationCall | FillCall;
+
 export { SAMPLE_INPUT } from './client/protocol.ts';
+
+export interface SampleInput {
+  label: string;
+  value: string;
+}
 
 /** A button of the shell: one host-to-page operation, or a sequence of them. */
 export interface SampleButton {
   label: string;
   /** Called in order, each right after the other, as the native part would. */
   calls: PageCall[];
-  /** A text field beside the button, for arguments the user chooses (a barcode, a date). */
-  input?: { label: string; value: string };
+  /** A text field beside the button, for an argument the user chooses (a barcode, a date): SAMPLE_INPUT. */
+  input?: SampleInput;
+  /** Several text fields: SAMPLE_INPUT + "0", SAMPLE_INPUT + "1", ... in order. */
+  inputs?: SampleInput[];
   /** After the calls, open the browser's print preview of the page. */
   print?: boolean;
 }

@@ -139,4 +139,11 @@ pageWindow.pageSettings = Object.assign({}, pageWindow.pageSettings, {
 
 if (hostName === 'X1') pageWindow.X1 = bridgeObject('X1', X1_OPERATIONS);
 if (hostName === 'Android') pageWindow.Android = bridgeObject('Android', ANDROID_OPERATIONS);
-pageWindow.__simBridge = { callPage } satisfies BridgeApi;
+/** Appends records to a page-wide list (created when missing), as the native part fills GeoPunkte. */
+function fillList(name: string, records: unknown[]): void {
+  log({ dir: 'host', op: `fill ${name}`, args: [`${records.length} records`] });
+  const list = Array.isArray(pageWindow[name]) ? (pageWindow[name] as unknown[]) : (pageWindow[name] = []);
+  (list as unknown[]).push(...records);
+}
+
+pageWindow.__simBridge = { callPage, fillList } satisfies BridgeApi;

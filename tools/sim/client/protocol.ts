@@ -25,6 +25,8 @@ export interface ShellApi {
 export interface BridgeApi {
   /** Calls a page operation as the native part does, logged. */
   callPage(op: string, args: string[]): unknown;
+  /** Appends records to a page-wide list, logged. */
+  fillList(name: string, records: unknown[]): void;
 }
 
 /** Body of POST /__sim/api/records. */

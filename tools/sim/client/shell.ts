@@ -69,19 +69,30 @@ function bridge(): BridgeApi | undefined {
   }
 }
 
-function run(calls: readonly PageCall[], input?: string): void {
+/** An argument with the button's input texts put in: SAMPLE_INPUT is the first, SAMPLE_INPUT + n the n-th from 0. */
+function withInputs(arg: string, inputs: readonly string[]): string {
+  if (arg === SAMPLE_INPUT) return inputs[0] ?? '';
+  const n = arg.startsWith(SAMPLE_INPUT) ? Number(arg.slice(SAMPLE_INPUT.length)) : NaN;
+  return Number.isInteger(n) ? (inputs[n] ?? '') : arg;
+}
+
+function run(calls: readonly PageCall[], inputs: readonly string[] = []): void {
   const target = bridge();
   if (!target) return log({ time: Date.now(), dir: 'note', text: 'the page has no simulated bridge', error: true });
-  for (const call of calls) target.callPage(call.op, (call.args ?? []).map((a) => (a === SAMPLE_INPUT ? (input ?? '') : a)));
+  for (const call of calls) {
+    if ('fill' in call) target.fillList(call.fill, call.records);
+    else target.callPage(call.op, (call.args ?? []).map((a) => withInputs(a, inputs)));
+  }
 }
 
 function sampleButton(b: SampleButton): HTMLElement {
-  const field = b.input ? element('input', { type: 'text', value: b.input.value, title: b.input.label, placeholder: b.input.label }) : undefined;
+  const specs = [...(b.input ? [b.input] : []), ...(b.inputs ?? [])];
+  const fields = specs.map((spec) => element('input', { type: 'text', value: spec.value, title: spec.label, placeholder: spec.label }));
   const button = element('button', { type: 'button', onclick: () => {
-    run(b.calls, field?.value);
+    run(b.calls, fields.map((f) => f.value));
     if (b.print) frame.contentWindow?.print();
   } }, b.label);
-  return element('span', { className: 'sample-button' }, button, ...(field ? [field] : []));
+  return element('span', { className: 'sample-button' }, button, ...fields);
 }
 
 async function forgetStoredValues(): Promise<void> {
