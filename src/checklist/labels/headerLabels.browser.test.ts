@@ -80,3 +80,21 @@ describe('header labels', () => {
     expect(await session.page.evaluate(placedLabels)).toEqual([]);
   });
 });
+
+describe('a header label', () => {
+  it('stays over its column when the table widens after start-up', async () => {
+    session = await browser.openChecklist({
+      criteria: [{ kind: 15, key: 82, companions: [], table: { stem: 82, rows: 1, columns: [{ label: 'A', letter: 't' }, { label: 'B', letter: 'z', xdef: '!PKopf#1#0#4' }] } }],
+    });
+    const offset = () =>
+      session!.page.evaluate(() => {
+        const cell = document.querySelector('[xdef]')!;
+        return (cell.firstElementChild as HTMLElement).getBoundingClientRect().left - cell.getBoundingClientRect().left;
+      });
+    const before = await offset();
+    await session.page.evaluate(() => {
+      (document.querySelector('table.m15 th') as HTMLElement).style.width = '400px';
+    });
+    expect(Math.abs((await offset()) - before)).toBeLessThan(1);
+  });
+});
