@@ -7,5 +7,4 @@ export const PENDING_OPERATIONS: readonly string[] = [
   'klapp_inhalt',
   'klapp_e',
   'startPS',
-  'proof',
 ];
