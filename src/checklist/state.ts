@@ -20,14 +20,3 @@ export function liveSwitches(): Record<keyof typeof switches, LiveValue> {
   for (const key of Object.keys(switches) as (keyof typeof switches)[]) live[key] = liveProperty(switches, key) as LiveValue;
   return live;
 }
-
-/** Runs a check with `proceedProof` set, restoring it afterwards (checks nest). */
-export function whileChecking<T>(check: () => T): T {
-  const before = switches.proceedProof;
-  switches.proceedProof = true;
-  try {
-    return check();
-  } finally {
-    switches.proceedProof = before;
-  }
-}

@@ -5,8 +5,8 @@ import { nameOf, valueOf } from '../dom/elements.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
 import { cellPrefix, fieldName, groupPrefix, parseFieldName, stemOfMarker } from '../format/names.ts';
-import { whileChecking } from '../state.ts';
 import type { ChecklistVariant } from '../variant.ts';
+import { checkRun } from './checkRun.ts';
 import { specialProofs } from './headerDate.ts';
 import { markerWeight } from './marker.ts';
 import { proof_single } from './proofSingle.ts';
@@ -40,9 +40,20 @@ const ANSWER_FIELDS: ReadonlyMap<number, AnswerField> = new Map([
   [KIND.emailList, (key) => firstWithPrefix(groupPrefix('cb13', key))],
 ]);
 
-/** Hidden inputs of the rows whose markers take part, in page order. */
+function insideRowOf(el: Element, rowClasses: readonly string[]): boolean {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    if (node instanceof HTMLTableRowElement && rowClasses.some((cls) => node.classList.contains(cls))) return true;
+  }
+  return false;
+}
+
+/**
+ * Hidden inputs of the rows whose markers take part, in page order. One simple query and a
+ * walk up from each hidden input: a selector list with descendant parts costs several times
+ * as much on a large page.
+ */
 function questionMarkers(rowClasses: readonly string[]): Element[] {
-  return [...document.querySelectorAll(rowClasses.map((cls) => `tr.${cls} input[type="hidden"]`).join(', '))];
+  return [...document.querySelectorAll('input[type="hidden"]')].filter((el) => insideRowOf(el, rowClasses));
 }
 
 /** Stem markers by the criterion key they hold: hidden inputs in answer cells. */
@@ -72,14 +83,15 @@ export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
 
   function proof(code?: unknown, onlyHeaderDate?: unknown): boolean {
     if (!validationSwitchOn()) return true;
-    return whileChecking(() => {
+    return checkRun(() => {
       if (!specialProofs(code)) return false;
       if (onlyHeaderDate) return true;
       let stems: Map<string, Element[]> | undefined;
       for (const marker of questionMarkers(variant.markerRowClasses)) {
         const weight = markerWeight(marker);
+        if (weight === 0) continue;
         const f = parseFieldName(nameOf(marker));
-        if (f.fieldCount !== 4 || weight === 0) continue;
+        if (f.fieldCount !== 4) continue;
         const kind = kindNumber(f.kind);
         if (kind === KIND.table) {
           stems ??= stemMarkersByKey();

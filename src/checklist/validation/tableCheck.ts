@@ -7,6 +7,7 @@ import { KIND } from '../format/kinds.ts';
 import { proof_PickListContent } from '../picklists/pickListContent.ts';
 import { switches } from '../state.ts';
 import { containingTable } from '../tables/tableElements.ts';
+import { oncePerRun } from './checkRun.ts';
 import { tableMessage } from './messages.ts';
 import { getColumnTextForCell } from './position.ts';
 import { TEXT } from './texts.ts';
@@ -15,34 +16,44 @@ export interface TableCheck {
   field: Element;
   fieldCount: number;
   weight: number;
-  question: string;
+  question: () => string;
   code: unknown;
   doMessage: boolean;
   singleTab: boolean;
 }
 
-function shownFields(table: HTMLTableElement, selector: string): Element[] {
-  return [...table.querySelectorAll(selector)].filter(isShown);
+interface Cell {
+  el: Element;
+  fields: string[];
 }
 
-/** The first shown, writable picklist cell of the table whose value is outside its closed list. */
-function cellOutsideList(table: HTMLTableElement): Element | undefined {
-  return shownFields(table, 'input').find((el) => {
-    const fields = nameFields(nameOf(el));
-    if (fields.length < 4 || isReadOnly(el) || !isPicklistLetter(fields[3])) return false;
-    return !proof_PickListContent(KIND.table, el, false);
-  });
+interface TableScan {
+  /** Shown inputs and text areas in page order. */
+  shown: Cell[];
+  /** The first shown, writable picklist input whose value is outside its closed list. */
+  outsideList: Element | undefined;
 }
 
-function isFilled(cell: Element): boolean {
-  if (isCheckBoxLetter(nameFields(nameOf(cell))[3])) return (cell as HTMLInputElement).checked === true;
-  return (valueOf(cell) ?? '').trim() !== '';
+const cellOf = (el: Element): Cell => ({ el, fields: nameFields(nameOf(el)) });
+
+function scanTable(table: HTMLTableElement): TableScan {
+  const shown = [...table.querySelectorAll('input, textarea')].filter(isShown).map(cellOf);
+  const outside = shown.find(
+    ({ el, fields }) =>
+      el instanceof HTMLInputElement && fields.length >= 4 && !isReadOnly(el) && isPicklistLetter(fields[3]) && !proof_PickListContent(KIND.table, el, false),
+  );
+  return { shown, outsideList: outside?.el };
+}
+
+function isFilled({ el, fields }: Cell): boolean {
+  if (isCheckBoxLetter(fields[3])) return (el as HTMLInputElement).checked === true;
+  return (valueOf(el) ?? '').trim() !== '';
 }
 
 /** Cells that take part: four-field names, writable. The first of them is the one to report. */
-function unfilledCell(candidates: Element[]): Element | undefined {
-  const taking = candidates.filter((el) => nameFields(nameOf(el)).length >= 4 && !isReadOnly(el));
-  return taking.length && !taking.some(isFilled) ? taking[0] : undefined;
+function unfilledCell(candidates: Cell[]): Element | undefined {
+  const taking = candidates.filter((c) => c.fields.length >= 4 && !isReadOnly(c.el));
+  return taking.length && !taking.some(isFilled) ? taking[0]!.el : undefined;
 }
 
 /**
@@ -50,7 +61,7 @@ function unfilledCell(candidates: Element[]): Element | undefined {
  * handling then keeps the value, so that the auditor still sees what was wrong.
  */
 function showOutsideList(cell: Element, check: TableCheck): void {
-  const text = tableMessage(check.question, getColumnTextForCell(cell, check.code), TEXT.outsideList, check.code);
+  const text = tableMessage(check.question(), getColumnTextForCell(cell, check.code), TEXT.outsideList, check.code);
   focusField(cell);
   switches.doEmptyPicklist = false;
   try {
@@ -64,16 +75,16 @@ function showOutsideList(cell: Element, check: TableCheck): void {
 export function checkTable(check: TableCheck): boolean {
   const table = containingTable(check.field);
   if (!table) return false;
-  const outside = cellOutsideList(table);
-  if (outside) {
-    if (check.doMessage) showOutsideList(outside, check);
+  const scan = oncePerRun(table, scanTable);
+  if (scan.outsideList) {
+    if (check.doMessage) showOutsideList(scan.outsideList, check);
     return true;
   }
   if (check.weight === 0 || check.fieldCount < 2) return false;
-  const empty = unfilledCell(check.singleTab ? [check.field] : shownFields(table, 'input, textarea'));
+  const empty = unfilledCell(check.singleTab ? [cellOf(check.field)] : scan.shown);
   if (!empty) return false;
   if (check.doMessage) {
-    showMessageAt(empty, tableMessage(check.question, getColumnTextForCell(empty, check.code), TEXT.tableEmpty, check.code));
+    showMessageAt(empty, tableMessage(check.question(), getColumnTextForCell(empty, check.code), TEXT.tableEmpty, check.code));
   }
   return true;
 }
