@@ -65,6 +65,8 @@ export class ElementIndex {
   private names = new KeyTable();
   private ids = new KeyTable();
   private order = new Map<Element, number>();
+  private all: readonly Element[] = [];
+  private derivedValues = new Map<string, unknown>();
   private dirty = true;
   private readonly observer: MutationObserver;
 
@@ -72,7 +74,8 @@ export class ElementIndex {
     this.observer = new MutationObserver((records) => {
       if (relevant(records)) this.dirty = true;
     });
-    this.observer.observe(doc, { subtree: true, childList: true, attributes: true, attributeFilter: ['name', 'id'] });
+    // The type too, so that lists derived by element type stay exact.
+    this.observer.observe(doc, { subtree: true, childList: true, attributes: true, attributeFilter: ['name', 'id', 'type'] });
   }
 
   private sync(): void {
@@ -85,7 +88,9 @@ export class ElementIndex {
     this.names = new KeyTable();
     this.ids = new KeyTable();
     this.order = new Map();
+    this.derivedValues = new Map();
     const all = this.doc.querySelectorAll(NAMED);
+    this.all = Array.from(all);
     for (let i = 0; i < all.length; i++) {
       const el = all[i]!;
       this.order.set(el, i);
@@ -119,6 +124,16 @@ export class ElementIndex {
   idPrefix(prefix: string): Element[] {
     this.sync();
     return this.ids.withPrefix(prefix, this.order);
+  }
+
+  /**
+   * A list derived from every named or identified element in page order, kept until the
+   * next change of names, ids or types (e.g. the hidden inputs that may be question markers).
+   */
+  derived<T>(key: string, derive: (elements: readonly Element[]) => T): T {
+    this.sync();
+    if (!this.derivedValues.has(key)) this.derivedValues.set(key, derive(this.all));
+    return this.derivedValues.get(key) as T;
   }
 
   /** Page order of two indexed elements. */

@@ -5,11 +5,13 @@ import { elementIndex } from '../dom/elementIndex.ts';
 import { isElement, nameOf } from '../dom/elements.ts';
 import { showMessage } from '../dom/messageBox.ts';
 import { KIND } from '../format/kinds.ts';
-import { cellPrefix, leadingInt, nameFields, stemOfMarker } from '../format/names.ts';
+import { cellPrefix, leadingInt, nameFields, parseFieldName, stemOfMarker } from '../format/names.ts';
 import { parsePruef } from '../format/pruef.ts';
 import type { LiveValue } from '../../shared/publish.ts';
-import { questionText } from '../validation/marker.ts';
-import { proof_single } from '../validation/proofSingle.ts';
+import { validationSwitchOn } from '../dom/pageData.ts';
+import { checkRun } from '../validation/checkRun.ts';
+import { markerWeight, questionText } from '../validation/marker.ts';
+import { checkSingle } from '../validation/proofSingle.ts';
 import { addPlanEntry, buildPlan, emptyPlan, type CheckPlan, type HeaderRules } from './buildPlan.ts';
 import type { PlanDialect, PlanMethod } from './dialects.ts';
 import { METHOD_RUNS, runPlan, type PlanTable } from './methods.ts';
@@ -63,12 +65,17 @@ function rowCount(stem: string): number | undefined {
 }
 
 function pageTable(stem: string, rows: number, marker: unknown, code: unknown): PlanTable<Element> {
+  // The single-cell check, as proof_single runs it, with what all cells share read once.
+  const on = validationSwitchOn();
+  const weight = markerWeight(marker);
+  const probe = (cell: Element, doMessage: boolean) =>
+    on && checkRun(() => checkSingle({ field: cell, name: parseFieldName(nameOf(cell)), kind: KIND.table, marker, weight, code, doMessage, singleTab: true }));
   return {
     rows,
     question: questionText(marker),
     cell: (row, column) => elementIndex().namePrefix(cellPrefix(stem, row, column)).find(isPlanCell),
-    isEmpty: (cell) => proof_single(cell, KIND.table, marker, code, false, true),
-    report: (cell) => void proof_single(cell, KIND.table, marker, code, true, true),
+    isEmpty: (cell) => probe(cell, false),
+    report: (cell) => void probe(cell, true),
     tick: (cell) => (cell instanceof HTMLInputElement && cell.type === 'checkbox' ? cell.checked : undefined),
     say: showMessage,
   };

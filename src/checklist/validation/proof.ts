@@ -1,7 +1,7 @@
 // `proof`: the whole-checklist check. The header date first, then every weighted criterion
 // in the order its marker stands on the page; the first fault ends the run with its message.
 import { elementIndex } from '../dom/elementIndex.ts';
-import { nameOf, valueOf } from '../dom/elements.ts';
+import { nameOf } from '../dom/elements.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
 import { cellPrefix, fieldName, groupPrefix, parseFieldName, stemOfMarker } from '../format/names.ts';
@@ -9,7 +9,7 @@ import type { ChecklistVariant } from '../variant.ts';
 import { checkRun } from './checkRun.ts';
 import { specialProofs } from './headerDate.ts';
 import { markerWeight } from './marker.ts';
-import { proof_single } from './proofSingle.ts';
+import { checkSingle, proof_single } from './proofSingle.ts';
 
 export interface TablePlan {
   createPlan(stemMarkers: Element[]): void;
@@ -40,35 +40,33 @@ const ANSWER_FIELDS: ReadonlyMap<number, AnswerField> = new Map([
   [KIND.emailList, (key) => firstWithPrefix(groupPrefix('cb13', key))],
 ]);
 
-function insideRowOf(el: Element, rowClasses: readonly string[]): boolean {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    if (node instanceof HTMLTableRowElement && rowClasses.some((cls) => node.classList.contains(cls))) return true;
-  }
+/** Named hidden inputs in page order: the question and stem markers among them. */
+function hiddenInputs(): readonly HTMLInputElement[] {
+  return elementIndex().derived('hiddenInputs', (all) => all.filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.type === 'hidden'));
+}
+
+function insideOf(el: Element, isHolder: (node: Element) => boolean): boolean {
+  for (let node = el.parentElement; node; node = node.parentElement) if (isHolder(node)) return true;
   return false;
 }
 
-/**
- * Hidden inputs of the rows whose markers take part, in page order. One simple query and a
- * walk up from each hidden input: a selector list with descendant parts costs several times
- * as much on a large page.
- */
-function questionMarkers(rowClasses: readonly string[]): Element[] {
-  return [...document.querySelectorAll('input[type="hidden"]')].filter((el) => insideRowOf(el, rowClasses));
-}
+const rowOf = (classes: readonly string[]) => (node: Element) => node instanceof HTMLTableRowElement && classes.some((cls) => node.classList.contains(cls));
+const isAnswerCell = (node: Element) => node instanceof HTMLTableCellElement && node.classList.contains('chk_ke');
 
-/** Stem markers by the criterion key they hold: hidden inputs in answer cells. */
-function stemMarkersByKey(): Map<string, Element[]> {
-  const byKey = new Map<string, Element[]>();
-  for (const el of document.querySelectorAll('td.chk_ke input[type="hidden"]')) {
-    const key = valueOf(el) ?? '';
-    const list = byKey.get(key);
+/** Hidden inputs by their value, for finding stem markers by the criterion key they hold. */
+function hiddenInputsByValue(): Map<string, HTMLInputElement[]> {
+  const byValue = new Map<string, HTMLInputElement[]>();
+  for (const el of hiddenInputs()) {
+    const list = byValue.get(el.value);
     if (list) list.push(el);
-    else byKey.set(key, [el]);
+    else byValue.set(el.value, [el]);
   }
-  return byKey;
+  return byValue;
 }
 
 export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
+  const markerRow = rowOf(variant.markerRowClasses);
+
   /** True when the table criterion holds a fault, which has been shown. */
   function tableFault(marker: Element, weight: number, stemMarkers: Element[], code: unknown): boolean {
     if (weight === 2 || weight === 3) {
@@ -86,20 +84,22 @@ export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
     return checkRun(() => {
       if (!specialProofs(code)) return false;
       if (onlyHeaderDate) return true;
-      let stems: Map<string, Element[]> | undefined;
-      for (const marker of questionMarkers(variant.markerRowClasses)) {
+      let byValue: Map<string, HTMLInputElement[]> | undefined;
+      for (const marker of hiddenInputs()) {
+        // Hidden inputs of question rows (and, in the main script, answer rows) with a weight.
         const weight = markerWeight(marker);
-        if (weight === 0) continue;
+        if (weight === 0 || !insideOf(marker, markerRow)) continue;
         const f = parseFieldName(nameOf(marker));
         if (f.fieldCount !== 4) continue;
         const kind = kindNumber(f.kind);
         if (kind === KIND.table) {
-          stems ??= stemMarkersByKey();
-          if (tableFault(marker, weight, stems.get(f.key!) ?? [], code)) return false;
+          byValue ??= hiddenInputsByValue();
+          const stemMarkers = (byValue.get(f.key!) ?? []).filter((el) => insideOf(el, isAnswerCell));
+          if (tableFault(marker, weight, stemMarkers, code)) return false;
           continue;
         }
         const field = ANSWER_FIELDS.get(kind)?.(f.key!, String(kind), f.evalNo!);
-        if (proof_single(field, kind, marker, code, true, false)) return false;
+        if (field && checkSingle({ field, name: parseFieldName(nameOf(field)), kind, marker, weight, code, doMessage: true, singleTab: false })) return false;
       }
       return true;
     });

@@ -4,7 +4,7 @@ import { isReadOnly, isShown, nameOf, valueOf } from '../dom/elements.ts';
 import { focusField, showMessage, showMessageAt } from '../dom/messageBox.ts';
 import { isCheckBoxLetter, isPicklistLetter, nameFields } from '../format/names.ts';
 import { KIND } from '../format/kinds.ts';
-import { proof_PickListContent } from '../picklists/pickListContent.ts';
+import { hasPicklistClass, proof_PickListContent } from '../picklists/pickListContent.ts';
 import { switches } from '../state.ts';
 import { containingTable } from '../tables/tableElements.ts';
 import { oncePerRun } from './checkRun.ts';
@@ -14,6 +14,7 @@ import { TEXT } from './texts.ts';
 
 export interface TableCheck {
   field: Element;
+  /** Fields of the field's name. */
   fieldCount: number;
   weight: number;
   question: () => string;
@@ -22,38 +23,40 @@ export interface TableCheck {
   singleTab: boolean;
 }
 
-interface Cell {
-  el: Element;
-  fields: string[];
+/** Name fields first: they rule out most fields before the costlier test of being shown. */
+function isWritableCell(el: Element, fields: string[]): boolean {
+  return fields.length >= 4 && !isReadOnly(el);
 }
 
-interface TableScan {
-  /** Shown inputs and text areas in page order. */
-  shown: Cell[];
-  /** The first shown, writable picklist input whose value is outside its closed list. */
-  outsideList: Element | undefined;
+/** The first shown, writable picklist input of the table whose value is outside its closed list. */
+function cellOutsideList(table: HTMLTableElement): Element | undefined {
+  for (const el of table.getElementsByTagName('input')) {
+    // Only cells with a picklist class can fail; most cells are ruled out by that alone.
+    if (!hasPicklistClass(el)) continue;
+    const fields = nameFields(nameOf(el));
+    if (isWritableCell(el, fields) && isPicklistLetter(fields[3]) && isShown(el) && !proof_PickListContent(KIND.table, el, false)) return el;
+  }
+  return undefined;
 }
 
-const cellOf = (el: Element): Cell => ({ el, fields: nameFields(nameOf(el)) });
-
-function scanTable(table: HTMLTableElement): TableScan {
-  const shown = [...table.querySelectorAll('input, textarea')].filter(isShown).map(cellOf);
-  const outside = shown.find(
-    ({ el, fields }) =>
-      el instanceof HTMLInputElement && fields.length >= 4 && !isReadOnly(el) && isPicklistLetter(fields[3]) && !proof_PickListContent(KIND.table, el, false),
-  );
-  return { shown, outsideList: outside?.el };
-}
-
-function isFilled({ el, fields }: Cell): boolean {
+function isFilled(el: Element, fields: string[]): boolean {
   if (isCheckBoxLetter(fields[3])) return (el as HTMLInputElement).checked === true;
   return (valueOf(el) ?? '').trim() !== '';
 }
 
-/** Cells that take part: four-field names, writable. The first of them is the one to report. */
-function unfilledCell(candidates: Cell[]): Element | undefined {
-  const taking = candidates.filter((c) => c.fields.length >= 4 && !isReadOnly(c.el));
-  return taking.length && !taking.some(isFilled) ? taking[0]!.el : undefined;
+/**
+ * The cell to report when no cell that takes part (four-field name, writable) is filled:
+ * the first that takes part. Undefined when one is filled or none takes part.
+ */
+function unfilledCell(candidates: Iterable<Element>, mustBeShown: boolean): Element | undefined {
+  let first: Element | undefined;
+  for (const el of candidates) {
+    const fields = nameFields(nameOf(el));
+    if (!isWritableCell(el, fields) || (mustBeShown && !isShown(el))) continue;
+    if (isFilled(el, fields)) return undefined;
+    first ??= el;
+  }
+  return first;
 }
 
 /**
@@ -75,13 +78,14 @@ function showOutsideList(cell: Element, check: TableCheck): void {
 export function checkTable(check: TableCheck): boolean {
   const table = containingTable(check.field);
   if (!table) return false;
-  const scan = oncePerRun(table, scanTable);
-  if (scan.outsideList) {
-    if (check.doMessage) showOutsideList(scan.outsideList, check);
+  const outside = oncePerRun(table, cellOutsideList);
+  if (outside) {
+    if (check.doMessage) showOutsideList(outside, check);
     return true;
   }
   if (check.weight === 0 || check.fieldCount < 2) return false;
-  const empty = unfilledCell(check.singleTab ? [cellOf(check.field)] : scan.shown);
+  // A probed cell takes part whether shown or not; the whole table counts its shown cells.
+  const empty = check.singleTab ? unfilledCell([check.field], false) : unfilledCell(table.querySelectorAll('input, textarea'), true);
   if (!empty) return false;
   if (check.doMessage) {
     showMessageAt(empty, tableMessage(check.question(), getColumnTextForCell(empty, check.code), TEXT.tableEmpty, check.code));
