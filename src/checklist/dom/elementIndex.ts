@@ -37,6 +37,11 @@ function lowerBound(entries: Entry[], prefix: string): number {
   return lo;
 }
 
+function inPageOrder(elements: Element[], order: Map<Element, number>): boolean {
+  for (let i = 1; i < elements.length; i++) if (order.get(elements[i - 1]!)! > order.get(elements[i]!)!) return false;
+  return true;
+}
+
 class KeyTable {
   readonly map = new Map<string, Element[]>();
   private sorted: Entry[] | undefined;
@@ -56,7 +61,8 @@ class KeyTable {
       out.push(...this.sorted[i]!.elements);
       keys++;
     }
-    if (keys > 1) out.sort((a, b) => order.get(a)! - order.get(b)!);
+    // Keys in text order are mostly in page order already; sort only when they are not.
+    if (keys > 1 && !inPageOrder(out, order)) out.sort((a, b) => order.get(a)! - order.get(b)!);
     return out;
   }
 }

@@ -5,9 +5,9 @@ import { isElement, valueOf, type ValueElement } from '../dom/elements.ts';
 import { switches } from '../state.ts';
 import { picklistOf } from './registry.ts';
 
+/** A class that contains "ddcombo_": the class text holds it, since it holds no blank. */
 export function hasPicklistClass(el: Element): boolean {
-  for (const cls of el.classList) if (cls.includes('ddcombo_')) return true;
-  return false;
+  return (el.getAttribute('class') ?? '').includes('ddcombo_');
 }
 
 /**

@@ -11,7 +11,7 @@ function table(grid: Grid, rows = Math.max(...Object.keys(grid).map(Number))) {
   const events: string[] = [];
   const t: PlanTable<Cell> = {
     rows,
-    question: 'Tiere',
+    question: () => 'Tiere',
     cell: (row, column) => (grid[row]?.[column] === undefined ? undefined : { row, column, value: grid[row]![column]! }),
     isEmpty: (c) => (events.push(`test ${c.row}/${c.column}`), c.value === '' || c.value === false),
     report: (c) => void events.push(`report ${c.row}/${c.column}`),

@@ -8,7 +8,8 @@ import type { PlanEntry } from './buildPlan.ts';
 export interface PlanTable<C> {
   /** Rows are run from 1 to this number; missing cells are skipped. */
   rows: number;
-  question: string;
+  /** The question text, for the messages that name it. */
+  question(): string;
   cell(row: number, column: number): C | undefined;
   /** The cell test: true when the cell counts as empty. */
   isEmpty(cell: C): boolean;
@@ -110,7 +111,7 @@ const tickAndFill: MethodRun = (t, columns) => {
     if (filled && firstEmpty !== undefined) return fails(t, firstEmpty);
     const fault = tickFault(ticks, filled, firstEmpty !== undefined);
     if (fault) {
-      t.say(tickMessage(fault, t.question, row));
+      t.say(tickMessage(fault, t.question(), row));
       return false;
     }
   }

@@ -5,8 +5,8 @@ import { elementIndex } from '../dom/elementIndex.ts';
 import { isElement, nameOf } from '../dom/elements.ts';
 import { showMessage } from '../dom/messageBox.ts';
 import { KIND } from '../format/kinds.ts';
-import { cellPrefix, leadingInt, nameFields, parseFieldName, stemOfMarker } from '../format/names.ts';
-import { parsePruef } from '../format/pruef.ts';
+import { cellPrefix, leadingInt, parseFieldName, stemOfMarker, type FieldName } from '../format/names.ts';
+import { parsePruef, type RulePiece } from '../format/pruef.ts';
 import type { LiveValue } from '../../shared/publish.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { checkRun } from '../validation/checkRun.ts';
@@ -34,8 +34,18 @@ function elementsOf(list: unknown): Element[] {
   return Array.from(list as ArrayLike<unknown>).filter(isElement);
 }
 
+/** Rule texts repeat from table to table; each is read once. */
+const rulesByText = new Map<string, RulePiece[]>();
+
+function rulesOf(text: string | null): RulePiece[] {
+  if (!text) return [];
+  let rules = rulesByText.get(text);
+  if (!rules) rulesByText.set(text, (rules = parsePruef(text)));
+  return rules;
+}
+
 function headerRules(headers: unknown): HeaderRules {
-  return elementsOf(headers).map((th) => parsePruef(th.getAttribute('pruef')));
+  return elementsOf(headers).map((th) => rulesOf(th.getAttribute('pruef')));
 }
 
 /** The header cells of the table in the cell that holds the stem marker. */
@@ -49,34 +59,53 @@ function isPlanCell(el: Element): boolean {
   return (el instanceof HTMLInputElement && el.type !== 'hidden') || el instanceof HTMLTextAreaElement;
 }
 
-/**
- * The row number of the table's last cell. The sum cell (three-field name) comes last in a
- * table with a sum row and is passed over, so that such a table is checked like any other.
- */
-function rowCount(stem: string): number | undefined {
-  const cells = elementIndex().namePrefix(cellPrefix(stem)).filter(isPlanCell);
-  for (let i = cells.length - 1; i >= 0; i--) {
-    const fields = nameFields(nameOf(cells[i]!));
-    if (fields.length < 4) continue;
-    const rows = leadingInt(fields[1]);
-    return Number.isNaN(rows) ? undefined : rows;
-  }
-  return undefined;
+interface PlanCell {
+  el: Element;
+  name: FieldName;
 }
 
-function pageTable(stem: string, rows: number, marker: unknown, code: unknown): PlanTable<Element> {
+/** The table's cells by "<row>_<column>", the first in page order for each, and the row count. */
+interface TableCells {
+  byPosition: Map<string, PlanCell>;
+  /**
+   * The row number of the table's last cell. The sum cell (three-field name) comes last in a
+   * table with a sum row and is passed over, so that such a table is checked like any other.
+   * NaN when the table has no cell or its row number is no number.
+   */
+  rows: number;
+}
+
+/** Names decide the cells of a table, so they are found once per state of the page's names. */
+function tableCells(stem: string): TableCells {
+  return elementIndex().derived(`tableCells ${stem}`, () => {
+    const byPosition = new Map<string, PlanCell>();
+    let last: FieldName | undefined;
+    for (const el of elementIndex().namePrefix(cellPrefix(stem))) {
+      if (!isPlanCell(el)) continue;
+      const name = parseFieldName(nameOf(el));
+      if (name.fieldCount < 4) continue;
+      // `<stem>_<row>_<column>_` begins exactly the names whose second and third fields are these.
+      const position = `${name.key}_${name.kind}`;
+      if (!byPosition.has(position)) byPosition.set(position, { el, name });
+      last = name;
+    }
+    return { byPosition, rows: leadingInt(last?.key) };
+  });
+}
+
+function pageTable(cells: TableCells, marker: unknown, code: unknown): PlanTable<PlanCell> {
   // The single-cell check, as proof_single runs it, with what all cells share read once.
   const on = validationSwitchOn();
   const weight = markerWeight(marker);
-  const probe = (cell: Element, doMessage: boolean) =>
-    on && checkRun(() => checkSingle({ field: cell, name: parseFieldName(nameOf(cell)), kind: KIND.table, marker, weight, code, doMessage, singleTab: true }));
+  const probe = ({ el, name }: PlanCell, doMessage: boolean) =>
+    on && checkRun(() => checkSingle({ field: el, name, kind: KIND.table, marker, weight, code, doMessage, singleTab: true }));
   return {
-    rows,
-    question: questionText(marker),
-    cell: (row, column) => elementIndex().namePrefix(cellPrefix(stem, row, column)).find(isPlanCell),
+    rows: cells.rows,
+    question: () => questionText(marker),
+    cell: (row, column) => cells.byPosition.get(`${row}_${column}`),
     isEmpty: (cell) => probe(cell, false),
     report: (cell) => void probe(cell, true),
-    tick: (cell) => (cell instanceof HTMLInputElement && cell.type === 'checkbox' ? cell.checked : undefined),
+    tick: ({ el }) => (el instanceof HTMLInputElement && el.type === 'checkbox' ? el.checked : undefined),
     say: showMessage,
   };
 }
@@ -100,16 +129,15 @@ export function planOperations(dialect: PlanDialect) {
     const first = elementsOf(stemMarkers)[0];
     if (!state.plan.aPlan.length || !first) return true;
     const stem = stemOfMarker(nameOf(first));
-    const rows = stem === undefined ? undefined : rowCount(stem);
-    if (stem === undefined || rows === undefined) return true;
-    return runPlan(pageTable(stem, rows, marker, code), state.plan.aPlan, dialect);
+    const cells = stem === undefined ? undefined : tableCells(stem);
+    return !cells || Number.isNaN(cells.rows) || runPlan(pageTable(cells, marker, code), state.plan.aPlan, dialect);
   }
 
   /** One plan entry by its index, as `doPlan1` to `doPlan5` run it. */
   const entryRun = (method: PlanMethod) => (stem?: unknown, index?: unknown, rows?: unknown, marker?: unknown, code?: unknown): boolean => {
     const entry = typeof index === 'number' ? state.plan.aPlan[index] : undefined;
     if (stem == null || !entry || typeof rows !== 'number') return true;
-    return METHOD_RUNS[method](pageTable(String(stem), rows, marker, code), entry.slice(1) as number[]);
+    return METHOD_RUNS[method](pageTable({ ...tableCells(String(stem)), rows }, marker, code), entry.slice(1) as number[]);
   };
 
   const methods: Partial<Record<`doPlan${PlanMethod}`, ReturnType<typeof entryRun>>> = {};

@@ -144,6 +144,35 @@ describe('the whole check', () => {
   });
 });
 
+describe('after the page changed', () => {
+  it('checks the fields and weights the page holds now', async () => {
+    await open([{ kind: 1, key: 5, value: '3' }, { kind: 15, key: 6, table: { stem: 9, rows: 1, columns: [{ label: 'A', letter: 'z', pruef: '!2' }], values: { '1_1': '1' } } }]);
+    expect(await proof()).toBe(true);
+    await page().evaluate(() => {
+      const field = document.querySelector('[name="ib_5_1_0"]') as HTMLInputElement;
+      field.name = 'ib_5_1_9';
+      const other = document.createElement('input');
+      other.name = 'ib_5_1_0';
+      field.after(other);
+    });
+    expect(await proof()).toBe(false);
+    expect(await focused()).toBe('ib_5_1_0');
+    await page().evaluate(() => {
+      document.querySelector('[name="kz1_5_1_0"]')!.setAttribute('wichtung', '0');
+      document.querySelector('[name="kz15_6_15_0"]')!.setAttribute('wichtung', '2');
+      const cell = document.querySelector('[name="9_1_1_z"]') as HTMLInputElement;
+      cell.value = '';
+      const row = cell.closest('tr')!;
+      row.after(row.cloneNode(true));
+      (row.nextElementSibling!.querySelector('input') as HTMLInputElement).name = '9_2_1_z';
+    });
+    expect(await proof()).toBe(false);
+    expect(await focused()).toBe('9_1_1_z');
+    await page().fill('[name="9_2_1_z"]', '4');
+    expect(await proof()).toBe(true);
+  });
+});
+
 describe('proof_single', () => {
   it('finds nothing without field, name or kind, and shows every fault of a non-table kind', async () => {
     await open([{ kind: 1, key: 1 }]);

@@ -4,12 +4,12 @@ import { elementIndex } from '../dom/elementIndex.ts';
 import { nameOf } from '../dom/elements.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
-import { cellPrefix, fieldName, groupPrefix, parseFieldName, stemOfMarker } from '../format/names.ts';
+import { cellPrefix, fieldName, groupPrefix, parseFieldName, stemOfMarker, type FieldName } from '../format/names.ts';
 import type { ChecklistVariant } from '../variant.ts';
 import { checkRun } from './checkRun.ts';
 import { specialProofs } from './headerDate.ts';
 import { markerWeight } from './marker.ts';
-import { checkSingle, proof_single } from './proofSingle.ts';
+import { checkSingle } from './proofSingle.ts';
 
 export interface TablePlan {
   createPlan(stemMarkers: Element[]): void;
@@ -53,6 +53,39 @@ function insideOf(el: Element, isHolder: (node: Element) => boolean): boolean {
 const rowOf = (classes: readonly string[]) => (node: Element) => node instanceof HTMLTableRowElement && classes.some((cls) => node.classList.contains(cls));
 const isAnswerCell = (node: Element) => node instanceof HTMLTableCellElement && node.classList.contains('chk_ke');
 
+/** A hidden input whose name may make it a question marker, with what its name leads to. */
+interface MarkerCandidate {
+  marker: HTMLInputElement;
+  name: FieldName;
+  kind: number;
+  /** The answer field by kind, with its parsed name; none for tables and kinds without one. */
+  field: { el: Element; name: FieldName } | undefined;
+}
+
+/**
+ * Hidden inputs of four-field names, with their answer fields. Names decide all of it, so
+ * the list lasts as long as the index; weights and row classes are read at every run.
+ */
+function markerCandidates(): readonly MarkerCandidate[] {
+  return elementIndex().derived('markerCandidates', () =>
+    hiddenInputs().flatMap((marker): MarkerCandidate[] => {
+      const name = parseFieldName(nameOf(marker));
+      if (name.fieldCount !== 4) return [];
+      const kind = kindNumber(name.kind);
+      const el = ANSWER_FIELDS.get(kind)?.(name.key!, String(kind), name.evalNo!);
+      return [{ marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) } }];
+    }),
+  );
+}
+
+/** The first input of a table's cells, which leads the table check to its table. */
+function firstCell(stem: string): { el: Element; name: FieldName } | undefined {
+  return elementIndex().derived(`firstCell ${stem}`, () => {
+    const el = firstWithPrefix(cellPrefix(stem));
+    return el && { el, name: parseFieldName(nameOf(el)) };
+  });
+}
+
 /** Hidden inputs by their value, for finding stem markers by the criterion key they hold. */
 function hiddenInputsByValue(): Map<string, HTMLInputElement[]> {
   const byValue = new Map<string, HTMLInputElement[]>();
@@ -75,8 +108,8 @@ export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
     }
     if (weight !== 1 && weight !== 3) return false;
     const stem = stemMarkers[0] && stemOfMarker(nameOf(stemMarkers[0]));
-    const cell = stem === undefined ? undefined : firstWithPrefix(cellPrefix(stem));
-    return proof_single(cell, KIND.table, marker, code, true, false);
+    const cell = stem === undefined ? undefined : firstCell(stem);
+    return cell !== undefined && checkSingle({ field: cell.el, name: cell.name, kind: KIND.table, marker, weight, code, doMessage: true, singleTab: false });
   }
 
   function proof(code?: unknown, onlyHeaderDate?: unknown): boolean {
@@ -85,21 +118,17 @@ export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
       if (!specialProofs(code)) return false;
       if (onlyHeaderDate) return true;
       let byValue: Map<string, HTMLInputElement[]> | undefined;
-      for (const marker of hiddenInputs()) {
+      for (const { marker, name, kind, field } of markerCandidates()) {
         // Hidden inputs of question rows (and, in the main script, answer rows) with a weight.
         const weight = markerWeight(marker);
         if (weight === 0 || !insideOf(marker, markerRow)) continue;
-        const f = parseFieldName(nameOf(marker));
-        if (f.fieldCount !== 4) continue;
-        const kind = kindNumber(f.kind);
         if (kind === KIND.table) {
           byValue ??= hiddenInputsByValue();
-          const stemMarkers = (byValue.get(f.key!) ?? []).filter((el) => insideOf(el, isAnswerCell));
+          const stemMarkers = (byValue.get(name.key!) ?? []).filter((el) => insideOf(el, isAnswerCell));
           if (tableFault(marker, weight, stemMarkers, code)) return false;
           continue;
         }
-        const field = ANSWER_FIELDS.get(kind)?.(f.key!, String(kind), f.evalNo!);
-        if (field && checkSingle({ field, name: parseFieldName(nameOf(field)), kind, marker, weight, code, doMessage: true, singleTab: false })) return false;
+        if (field && checkSingle({ field: field.el, name: field.name, kind, marker, weight, code, doMessage: true, singleTab: false })) return false;
       }
       return true;
     });

@@ -28,7 +28,7 @@ export interface SingleCheck {
 export function checkSingle(c: SingleCheck): boolean {
   // The question text heads messages only; most checks find nothing.
   const question = () => questionText(c.marker);
-  if (c.kind === KIND.table) return checkTable({ ...c, fieldCount: c.name.fieldCount, question });
+  if (c.kind === KIND.table) return checkTable({ ...c, fieldCount: c.name.fieldCount, letter: c.name.evalNo, question });
   const fault = c.weight === 0 ? undefined : ANSWER_RULES.get(c.kind)?.(c.field, c.name);
   if (!fault) return false;
   if (fault.trim) (fault.field as ValueElement).value = (valueOf(fault.field) ?? '').trim();

@@ -1,10 +1,11 @@
 // The single-answer check of a table criterion: closed picklist cells first, then the fill
 // check over the table's shown cells or one probed cell.
+import { elementIndex } from '../dom/elementIndex.ts';
 import { isReadOnly, isShown, nameOf, valueOf } from '../dom/elements.ts';
 import { focusField, showMessage, showMessageAt } from '../dom/messageBox.ts';
 import { isCheckBoxLetter, isPicklistLetter, nameFields } from '../format/names.ts';
 import { KIND } from '../format/kinds.ts';
-import { hasPicklistClass, proof_PickListContent } from '../picklists/pickListContent.ts';
+import { proof_PickListContent } from '../picklists/pickListContent.ts';
 import { switches } from '../state.ts';
 import { containingTable } from '../tables/tableElements.ts';
 import { oncePerRun } from './checkRun.ts';
@@ -14,8 +15,9 @@ import { TEXT } from './texts.ts';
 
 export interface TableCheck {
   field: Element;
-  /** Fields of the field's name. */
+  /** Fields of the field's name, and its fourth: the kind letter of a cell. */
   fieldCount: number;
+  letter: string | undefined;
   weight: number;
   question: () => string;
   code: unknown;
@@ -23,37 +25,41 @@ export interface TableCheck {
   singleTab: boolean;
 }
 
-/** Name fields first: they rule out most fields before the costlier test of being shown. */
-function isWritableCell(el: Element, fields: string[]): boolean {
-  return fields.length >= 4 && !isReadOnly(el);
+/** The table's inputs whose names mark picklist cells. Names decide it: found once per state of the page's names. */
+function picklistInputs(table: HTMLTableElement): Element[] {
+  const byTable = elementIndex().derived('picklistInputs', () => new WeakMap<HTMLTableElement, Element[]>());
+  let inputs = byTable.get(table);
+  if (!inputs) {
+    inputs = [...table.getElementsByTagName('input')].filter((el) => {
+      const fields = nameFields(nameOf(el));
+      return fields.length >= 4 && isPicklistLetter(fields[3]);
+    });
+    byTable.set(table, inputs);
+  }
+  return inputs;
 }
 
 /** The first shown, writable picklist input of the table whose value is outside its closed list. */
 function cellOutsideList(table: HTMLTableElement): Element | undefined {
-  for (const el of table.getElementsByTagName('input')) {
-    // Only cells with a picklist class can fail; most cells are ruled out by that alone.
-    if (!hasPicklistClass(el)) continue;
-    const fields = nameFields(nameOf(el));
-    if (isWritableCell(el, fields) && isPicklistLetter(fields[3]) && isShown(el) && !proof_PickListContent(KIND.table, el, false)) return el;
-  }
-  return undefined;
+  return picklistInputs(table).find((el) => !isReadOnly(el) && isShown(el) && !proof_PickListContent(KIND.table, el, false));
 }
 
-function isFilled(el: Element, fields: string[]): boolean {
-  if (isCheckBoxLetter(fields[3])) return (el as HTMLInputElement).checked === true;
+function isFilled(el: Element, letter: string | undefined): boolean {
+  if (isCheckBoxLetter(letter)) return (el as HTMLInputElement).checked === true;
   return (valueOf(el) ?? '').trim() !== '';
 }
 
-/**
- * The cell to report when no cell that takes part (four-field name, writable) is filled:
- * the first that takes part. Undefined when one is filled or none takes part.
- */
-function unfilledCell(candidates: Iterable<Element>, mustBeShown: boolean): Element | undefined {
+/** Cells take part with a name of four fields or more when writable. */
+const takesPart = (el: Element, fieldCount: number): boolean => fieldCount >= 4 && !isReadOnly(el);
+
+/** The table's shown cells that take part, in page order: the first is the one to report. */
+function unfilledShownCell(table: HTMLTableElement): Element | undefined {
   let first: Element | undefined;
-  for (const el of candidates) {
+  for (const el of table.querySelectorAll('input, textarea')) {
     const fields = nameFields(nameOf(el));
-    if (!isWritableCell(el, fields) || (mustBeShown && !isShown(el))) continue;
-    if (isFilled(el, fields)) return undefined;
+    // Name and read-only mark first: they rule out cells before the costlier test of being shown.
+    if (!takesPart(el, fields.length) || !isShown(el)) continue;
+    if (isFilled(el, fields[3])) return undefined;
     first ??= el;
   }
   return first;
@@ -85,7 +91,8 @@ export function checkTable(check: TableCheck): boolean {
   }
   if (check.weight === 0 || check.fieldCount < 2) return false;
   // A probed cell takes part whether shown or not; the whole table counts its shown cells.
-  const empty = check.singleTab ? unfilledCell([check.field], false) : unfilledCell(table.querySelectorAll('input, textarea'), true);
+  const probed = check.field;
+  const empty = check.singleTab ? (takesPart(probed, check.fieldCount) && !isFilled(probed, check.letter) ? probed : undefined) : unfilledShownCell(table);
   if (!empty) return false;
   if (check.doMessage) {
     showMessageAt(empty, tableMessage(check.question(), getColumnTextForCell(empty, check.code), TEXT.tableEmpty, check.code));
