@@ -1,27 +1,13 @@
 // The table check plan on fixture tables: built from the header rules, run by the methods.
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
+import { describe, expect, it } from 'vitest';
 import type { ChecklistScript, ColumnFixture, TableFixture } from '../../../tools/fixtures/checklist/index.ts';
-import { servePicklistScripts } from '../testing/picklistScripts.ts';
+import { useChecklistPage, type PageGlobals as Page } from '../testing/checkSession.ts';
 
-const browser = useBrowser();
-beforeAll(() => servePicklistScripts(browser.server()));
-let session: PageSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const page = () => session!.page;
-type Page = Window & Record<string, unknown>;
-const proof = () => page().evaluate(() => ((window as unknown as Page).proof as (c: string) => boolean)('de'));
-const focused = () => page().evaluate(() => document.activeElement?.getAttribute('name') ?? null);
-const messages = () => session!.dialogs.map((d) => d.message);
+const { open: openPage, page, proof, focused, messages } = useChecklistPage({ picklists: true });
 const plan = () => page().evaluate(() => (window as unknown as Page).aPlan);
 
-async function open(table: Omit<TableFixture, 'stem'>, script: ChecklistScript = 'auditcheck') {
-  session = await browser.openChecklist({ script, header: false, criteria: [{ kind: 15, key: 64062668, weight: 2, text: 'Tiere', table: { stem: 99, ...table } }] });
-}
+const open = (table: Omit<TableFixture, 'stem'>, script: ChecklistScript = 'auditcheck') =>
+  openPage({ script, header: false, criteria: [{ kind: 15, key: 64062668, weight: 2, text: 'Tiere', table: { stem: 99, ...table } }] });
 
 const Q = '1.1.1.1.1 Tiere';
 const STEM = 'F\u00fcr die aktuelle Frage ist eine Antwort vorgeschrieben.\n \n';

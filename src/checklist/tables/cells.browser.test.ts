@@ -1,20 +1,10 @@
 // Table cell changes: one record per call, check boxes "on"/"off", closed picklist cells kept
 // within their lists, the photo icon of a table, and stored cell values loaded back.
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
+import { describe, expect, it } from 'vitest';
 import type { TableFixture } from '../../../tools/fixtures/checklist/index.ts';
-import { servePicklistScripts } from '../testing/picklistScripts.ts';
+import { useChecklistPage, type PageGlobals as Page } from '../testing/checkSession.ts';
 
-const browser = useBrowser();
-beforeAll(() => servePicklistScripts(browser.server()));
-let session: PageSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const page = () => session!.page;
-type Page = Window & Record<string, (...args: unknown[]) => unknown>;
+const { open: openPage, session, page } = useChecklistPage({ picklists: true });
 
 const TABLE: TableFixture = {
   stem: 99,
@@ -29,14 +19,12 @@ const TABLE: TableFixture = {
   values: { '1_2': '12' },
 };
 
-async function open(table: Partial<TableFixture> = {}) {
-  session = await browser.openChecklist({ criteria: [{ kind: 15, key: 64062668, table: { ...TABLE, ...table } }] });
-}
+const open = (table: Partial<TableFixture> = {}) => openPage({ criteria: [{ kind: 15, key: 64062668, table: { ...TABLE, ...table } }] });
 
 /** The record of a cell, in bridge order. */
 const record = (id: string, name: string, value: string, critText = '1.1.1.1.1 Frage 64062668') =>
   [id, name, critText, '15', '0', '0', '', name, '0', '99', '', '0', value, undefined];
-const sent = async () => (await session!.calls()).filter((c) => c.op === 'do_send').map((c) => c.args);
+const sent = async () => (await session().calls()).filter((c) => c.op === 'do_send').map((c) => c.args);
 
 describe('a table cell that loses the focus', () => {
   it('sends a record on every call, also without a change', async () => {
@@ -83,8 +71,6 @@ describe('the photo icon of a table criterion', () => {
       await open({ noStemMarker });
       await page().click('[name="Foto_64062668_15_0"]');
       expect(await sent()).toEqual([['64062668', 'Foto_64062668_15_0', '1.1.1.1.1 Frage 64062668', '15', '0', '0', '', 'Foto_64062668_15_0', '8', 'Foto', '', '0', '', undefined]]);
-      await session!.close();
-      session = undefined;
     }
   });
 });

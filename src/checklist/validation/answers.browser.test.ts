@@ -1,25 +1,12 @@
 // The single-answer check of every kind, through the whole-checklist check and directly.
-import { afterEach, describe, expect, it } from 'vitest';
-import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
+import { describe, expect, it } from 'vitest';
 import type { ChecklistFixture, CriterionFixture } from '../../../tools/fixtures/checklist/index.ts';
+import { useChecklistPage, type PageGlobals as Page } from '../testing/checkSession.ts';
 
-const browser = useBrowser();
-let session: PageSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const { open: openPage, session, page, proof, focused, messages } = useChecklistPage();
 
-const page = () => session!.page;
-type Page = Window & Record<string, (...args: unknown[]) => unknown>;
-
-async function open(criteria: CriterionFixture[], extra: Partial<ChecklistFixture> = {}) {
-  session = await browser.openChecklist({ header: { date: '15.10.2013' }, period: ['01.10.2013', '30.12.2013'], criteria, ...extra });
-}
-
-const proof = (code = 'de') => page().evaluate((c) => (window as unknown as Page).proof(c) as boolean, code);
-const focused = () => page().evaluate(() => document.activeElement?.getAttribute('name') ?? null);
-const messages = () => session!.dialogs.map((d) => d.message);
+const open = (criteria: CriterionFixture[], extra: Partial<ChecklistFixture> = {}) =>
+  openPage({ header: { date: '15.10.2013' }, period: ['01.10.2013', '30.12.2013'], criteria, ...extra });
 
 const STEM = {
   de: 'F\u00fcr die aktuelle Frage ist eine Antwort vorgeschrieben.\n \n',
@@ -84,7 +71,7 @@ describe('criteria that pass', () => {
     await open([{ kind: 1, key: 1 }, { kind: 0, key: 2 }], { validationSwitch, header: { date: '' } });
     expect(await proof()).toBe(true);
     await page().evaluate(() => (window as unknown as Page).do_proof());
-    expect(await session!.calls()).toEqual([{ host: 'X1', op: 'do_proof', args: ['1'] }]);
+    expect(await session().calls()).toEqual([{ host: 'X1', op: 'do_proof', args: ['1'] }]);
     expect(messages()).toEqual([]);
   });
 });
@@ -138,8 +125,6 @@ describe('the whole check', () => {
       // Move the number question's marker into the answer row of the text question.
       await page().evaluate(() => document.querySelector('[name="i_6_5_0"]')!.after(document.querySelector('[name="kz1_5_1_0"]')!));
       expect([script, await proof()]).toEqual([script, script === 'auditcheck_table']);
-      await session!.close();
-      session = undefined;
     }
   });
 });

@@ -1,31 +1,16 @@
 // The whole-checklist check: header date and visit period, table criteria by weight, and the
 // native part's do_proof.
-import { afterEach, describe, expect, it } from 'vitest';
-import { useBrowser, type OpenOptions, type PageSession } from '../../../test/browser/harness.ts';
+import { describe, expect, it } from 'vitest';
+import type { OpenOptions } from '../../../test/browser/harness.ts';
 import type { ChecklistFixture, CriterionFixture, TableFixture } from '../../../tools/fixtures/checklist/index.ts';
+import { useChecklistPage, type PageGlobals as Page } from '../testing/checkSession.ts';
 
-const browser = useBrowser();
-let session: PageSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const page = () => session!.page;
-type Page = Window & Record<string, (...args: unknown[]) => unknown>;
-const proof = (code = 'de', onlyHeaderDate?: boolean) =>
-  page().evaluate(([c, only]) => (window as unknown as Page).proof(c, only) as boolean, [code, onlyHeaderDate] as const);
-const focused = () => page().evaluate(() => document.activeElement?.getAttribute('name') ?? null);
-const messages = () => session!.dialogs.map((d) => d.message);
+const { open: openPage, close, session, page, proof, focused, messages } = useChecklistPage();
 
 const UNANSWERED: CriterionFixture = { kind: 1, key: 77 };
 
-async function open(date: string | undefined, extra: Partial<ChecklistFixture> = {}, options?: OpenOptions) {
-  session = await browser.openChecklist(
-    { header: date === undefined ? false : { date }, period: ['01.10.2013', '30.12.2013'], criteria: [UNANSWERED], ...extra },
-    options,
-  );
-}
+const open = (date: string | undefined, extra: Partial<ChecklistFixture> = {}, options?: OpenOptions) =>
+  openPage({ header: date === undefined ? false : { date }, period: ['01.10.2013', '30.12.2013'], criteria: [UNANSWERED], ...extra }, options);
 
 const PERIOD_DE = 'Datum formulier: Datum ausserhalb des zul\u00e4ssigen Zeitraums vom 01.10.2013 bis 30.12.2013.';
 const MISSING_DE = 'Datum formulier: Bitte tragen Sie g\u00fcltiges Datum ein.';
@@ -66,7 +51,6 @@ describe('the header date', () => {
     await open('1.1.2030', { period: ['01.10.2013', null] });
     expect(await proof()).toBe(false);
     expect(await focused()).toBe('ib_77_1_0');
-    await session!.close();
     await open(undefined);
     expect(await proof()).toBe(false);
     expect(await focused()).toBe('ib_77_1_0');
@@ -88,7 +72,7 @@ describe('do_proof', () => {
     expect(messages()).toEqual(['1.1.1.1.1 Frage 77\n\nF\u00fcr die aktuelle Frage ist eine Antwort vorgeschrieben.\n \nBitte tragen Sie einen Zahlwert ein.']);
     await page().fill('[name="ib_77_1_0"]', '4');
     await page().evaluate(() => (window as unknown as Page).do_proof());
-    expect((await session!.calls()).map((c) => c.args)).toEqual([['0'], ['1']]);
+    expect((await session().calls()).map((c) => c.args)).toEqual([['0'], ['1']]);
   });
 
   it('still checks without the host bridge', async () => {
@@ -99,12 +83,11 @@ describe('do_proof', () => {
 
   it('is missing from both script variants, which still check from the button', async () => {
     for (const script of ['auditcheck_table', 'auditcheck_kleeblatt'] as const) {
-      await open('', { script });
+      const opened = await open('', { script });
       expect(await page().evaluate(() => typeof (window as unknown as Page).do_proof)).toBe('undefined');
       await page().click('input[name="proof"]');
-      await session!.close();
-      expect(session!.dialogs.map((d) => d.message)).toEqual([MISSING_DE]);
-      session = undefined;
+      await close();
+      expect(opened.dialogs.map((d) => d.message)).toEqual([MISSING_DE]);
     }
   });
 });

@@ -1,23 +1,11 @@
 // The table check of a table criterion: position texts, closed picklist cells with their
 // message box, and the probe of single cells.
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { useBrowser, type OpenOptions, type PageSession } from '../../../test/browser/harness.ts';
+import { describe, expect, it } from 'vitest';
+import type { OpenOptions } from '../../../test/browser/harness.ts';
 import type { TableFixture } from '../../../tools/fixtures/checklist/index.ts';
-import { servePicklistScripts } from '../testing/picklistScripts.ts';
+import { useChecklistPage, type PageGlobals as Page } from '../testing/checkSession.ts';
 
-const browser = useBrowser();
-beforeAll(() => servePicklistScripts(browser.server()));
-let session: PageSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const page = () => session!.page;
-type Page = Window & Record<string, (...args: unknown[]) => unknown>;
-const proof = (code = 'de') => page().evaluate((c) => (window as unknown as Page).proof(c) as boolean, code);
-const focused = () => page().evaluate(() => document.activeElement?.getAttribute('name') ?? null);
-const messages = () => session!.dialogs.map((d) => d.message);
+const { open: openPage, session, page, proof, focused, messages } = useChecklistPage({ picklists: true });
 
 const COLUMNS: TableFixture['columns'] = [
   { label: 'Tier', letter: 't', readonly: true },
@@ -28,9 +16,8 @@ const COLUMNS: TableFixture['columns'] = [
   { label: '', letter: 't' },
 ];
 
-async function open(table: Partial<TableFixture> = {}, weight = 1, options?: OpenOptions) {
-  session = await browser.openChecklist({ header: false, criteria: [{ kind: 15, key: 64062668, weight, table: { stem: 99, rows: 2, columns: COLUMNS, ...table } }] }, options);
-}
+const open = (table: Partial<TableFixture> = {}, weight = 1, options?: OpenOptions) =>
+  openPage({ header: false, criteria: [{ kind: 15, key: 64062668, weight, table: { stem: 99, rows: 2, columns: COLUMNS, ...table } }] }, options);
 
 const Q = '1.1.1.1.1 Frage 64062668';
 const STEM = 'F\u00fcr die aktuelle Frage ist eine Antwort vorgeschrieben.\n \n';
@@ -110,11 +97,11 @@ describe('closed picklist cells', () => {
     const state = () => page().evaluate(() => [(window as unknown as { blurs: unknown[] }).blurs, (window as unknown as { doEmptyPicklist: boolean }).doEmptyPicklist]);
     expect(await state()).toEqual([[], true]);
     expect([await focused(), await page().inputValue('[name="99_2_4_Y"]')]).toEqual(['99_2_4_Y', 'Pferd']);
-    expect(await session!.calls()).toEqual([]);
+    expect(await session().calls()).toEqual([]);
     await page().locator('[name="99_2_4_Y"]').blur();
     expect(await state()).toEqual([[[true, 'Pferd']], true]);
     expect(await page().inputValue('[name="99_2_4_Y"]')).toBe('');
-    expect((await session!.calls()).map((c) => c.args[12])).toEqual(['']);
+    expect((await session().calls()).map((c) => c.args[12])).toEqual(['']);
   });
 
   it('keep an invalid value when they lose the focus while the switch is off', async () => {
@@ -127,7 +114,7 @@ describe('closed picklist cells', () => {
     await page().focus('[name="99_1_4_Y"]');
     await page().locator('[name="99_1_4_Y"]').blur();
     expect(await page().inputValue('[name="99_1_4_Y"]')).toBe('');
-    expect((await session!.calls()).map((c) => c.args[12])).toEqual(['Pferd', '']);
+    expect((await session().calls()).map((c) => c.args[12])).toEqual(['Pferd', '']);
   });
 });
 

@@ -65,6 +65,11 @@ function unfilledShownCell(table: HTMLTableElement): Element | undefined {
   return first;
 }
 
+/** A probed cell takes part whether shown or not. */
+function unfilledProbedCell({ field, fieldCount, letter }: TableCheck): Element | undefined {
+  return takesPart(field, fieldCount) && !isFilled(field, letter) ? field : undefined;
+}
+
 /**
  * While the closed-picklist message is open the cell may lose the focus; its change
  * handling then keeps the value, so that the auditor still sees what was wrong.
@@ -90,9 +95,7 @@ export function checkTable(check: TableCheck): boolean {
     return true;
   }
   if (check.weight === 0 || check.fieldCount < 2) return false;
-  // A probed cell takes part whether shown or not; the whole table counts its shown cells.
-  const probed = check.field;
-  const empty = check.singleTab ? (takesPart(probed, check.fieldCount) && !isFilled(probed, check.letter) ? probed : undefined) : unfilledShownCell(table);
+  const empty = check.singleTab ? unfilledProbedCell(check) : unfilledShownCell(table);
   if (!empty) return false;
   if (check.doMessage) {
     showMessageAt(empty, tableMessage(check.question(), getColumnTextForCell(empty, check.code), TEXT.tableEmpty, check.code));
