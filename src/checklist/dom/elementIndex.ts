@@ -45,6 +45,8 @@ function inPageOrder(elements: Element[], order: Map<Element, number>): boolean 
 class KeyTable {
   readonly map = new Map<string, Element[]>();
   private sorted: Entry[] | undefined;
+  /** Checks ask for the same prefixes again and again; the answers last as long as the table. */
+  private readonly byPrefix = new Map<string, readonly Element[]>();
 
   add(key: string, el: Element): void {
     const list = this.map.get(key);
@@ -53,7 +55,13 @@ class KeyTable {
   }
 
   /** Elements whose key begins with the prefix, in page order. */
-  withPrefix(prefix: string, order: Map<Element, number>): Element[] {
+  withPrefix(prefix: string, order: Map<Element, number>): readonly Element[] {
+    let found = this.byPrefix.get(prefix);
+    if (!found) this.byPrefix.set(prefix, (found = this.find(prefix, order)));
+    return found;
+  }
+
+  private find(prefix: string, order: Map<Element, number>): Element[] {
     this.sorted ??= [...this.map].map(([key, elements]) => ({ key, elements })).sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
     const out: Element[] = [];
     let keys = 0;
@@ -115,7 +123,7 @@ export class ElementIndex {
   }
 
   /** Every element whose name begins with the prefix, in page order. */
-  namePrefix(prefix: string): Element[] {
+  namePrefix(prefix: string): readonly Element[] {
     this.sync();
     return this.names.withPrefix(prefix, this.order);
   }
@@ -127,7 +135,7 @@ export class ElementIndex {
   }
 
   /** Every element whose id begins with the prefix, in page order. */
-  idPrefix(prefix: string): Element[] {
+  idPrefix(prefix: string): readonly Element[] {
     this.sync();
     return this.ids.withPrefix(prefix, this.order);
   }

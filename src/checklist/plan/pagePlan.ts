@@ -51,7 +51,7 @@ function headerRules(headers: unknown): HeaderRules {
 /** The header cells of the table in the cell that holds the stem marker. */
 function headerCells(stemMarker: Element): Element[] {
   const holder = stemMarker.closest('td, th') ?? stemMarker.parentElement;
-  return holder ? [...holder.querySelectorAll('th')] : [];
+  return holder ? [...holder.getElementsByTagName('th')] : [];
 }
 
 /** Cells of the plan: inputs other than hidden ones (never a check box's companion), and text areas. */

@@ -156,6 +156,22 @@ describe('after the page changed', () => {
     await page().fill('[name="9_2_1_z"]', '4');
     expect(await proof()).toBe(true);
   });
+
+  it('reads stem marker values and row classes as they are now', async () => {
+    const table = { stem: 9, rows: 1, columns: [{ label: 'A', letter: 'z' as const, pruef: '!2' }] };
+    await open([{ kind: 15, key: 6, weight: 2, table }, { kind: 1, key: 7 }]);
+    expect(await proof()).toBe(false);
+    expect(await focused()).toBe('9_1_1_z');
+    await page().evaluate(() => ((document.querySelector('[name="kz15_9"]') as HTMLInputElement).value = '66'));
+    expect(await proof()).toBe(false);
+    expect(await focused()).toBe('ib_7_1_0');
+    await page().evaluate(() => {
+      (document.querySelector('[name="kz15_9"]') as HTMLInputElement).value = '6';
+      document.querySelector('[name="kz15_6_15_0"]')!.closest('tr')!.className = 'chk_h';
+    });
+    expect(await proof()).toBe(false);
+    expect(await focused()).toBe('ib_7_1_0');
+  });
 });
 
 describe('proof_single', () => {

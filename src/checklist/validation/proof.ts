@@ -1,5 +1,6 @@
 // `proof`: the whole-checklist check. The header date first, then every weighted criterion
 // in the order its marker stands on the page; the first fault ends the run with its message.
+import { attributeWatch } from '../dom/attributeWatch.ts';
 import { elementIndex } from '../dom/elementIndex.ts';
 import { nameOf } from '../dom/elements.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
@@ -45,13 +46,26 @@ function hiddenInputs(): readonly HTMLInputElement[] {
   return elementIndex().derived('hiddenInputs', (all) => all.filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.type === 'hidden'));
 }
 
-function insideOf(el: Element, isHolder: (node: Element) => boolean): boolean {
-  for (let node = el.parentElement; node; node = node.parentElement) if (isHolder(node)) return true;
-  return false;
+/**
+ * The enclosing rows and cells of a hidden input. Moving a named element changes the names'
+ * state, so they are found once per state of the page's names; their classes are read live.
+ */
+function enclosing(el: Element): { rows: Element[]; cells: Element[] } {
+  const byElement = elementIndex().derived('enclosing', () => new WeakMap<Element, { rows: Element[]; cells: Element[] }>());
+  let found = byElement.get(el);
+  if (!found) {
+    found = { rows: [], cells: [] };
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      if (node instanceof HTMLTableRowElement) found.rows.push(node);
+      else if (node instanceof HTMLTableCellElement) found.cells.push(node);
+    }
+    byElement.set(el, found);
+  }
+  return found;
 }
 
-const rowOf = (classes: readonly string[]) => (node: Element) => node instanceof HTMLTableRowElement && classes.some((cls) => node.classList.contains(cls));
-const isAnswerCell = (node: Element) => node instanceof HTMLTableCellElement && node.classList.contains('chk_ke');
+const hasClassOf = (classes: readonly string[]) => (node: Element) => classes.some((cls) => node.classList.contains(cls));
+const isAnswerCell = hasClassOf(['chk_ke']);
 
 /** A hidden input whose name may make it a question marker, with what its name leads to. */
 interface MarkerCandidate {
@@ -86,19 +100,27 @@ function firstCell(stem: string): { el: Element; name: FieldName } | undefined {
   });
 }
 
+/** A hidden input's value is its value attribute, so a change of one shows as a change of the other. */
+const hiddenValuesChanged = attributeWatch('value');
+let byValue: { inputs: readonly HTMLInputElement[]; groups: Map<string, HTMLInputElement[]> } | undefined;
+
 /** Hidden inputs by their value, for finding stem markers by the criterion key they hold. */
 function hiddenInputsByValue(): Map<string, HTMLInputElement[]> {
-  const byValue = new Map<string, HTMLInputElement[]>();
-  for (const el of hiddenInputs()) {
-    const list = byValue.get(el.value);
-    if (list) list.push(el);
-    else byValue.set(el.value, [el]);
+  const inputs = hiddenInputs();
+  if (hiddenValuesChanged() || byValue?.inputs !== inputs) {
+    const groups = new Map<string, HTMLInputElement[]>();
+    for (const el of inputs) {
+      const list = groups.get(el.value);
+      if (list) list.push(el);
+      else groups.set(el.value, [el]);
+    }
+    byValue = { inputs, groups };
   }
-  return byValue;
+  return byValue.groups;
 }
 
 export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
-  const markerRow = rowOf(variant.markerRowClasses);
+  const isMarkerRow = hasClassOf(variant.markerRowClasses);
 
   /** True when the table criterion holds a fault, which has been shown. */
   function tableFault(marker: Element, weight: number, stemMarkers: Element[], code: unknown): boolean {
@@ -117,14 +139,14 @@ export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
     return checkRun(() => {
       if (!specialProofs(code)) return false;
       if (onlyHeaderDate) return true;
-      let byValue: Map<string, HTMLInputElement[]> | undefined;
+      let stemCandidates: Map<string, HTMLInputElement[]> | undefined;
       for (const { marker, name, kind, field } of markerCandidates()) {
         // Hidden inputs of question rows (and, in the main script, answer rows) with a weight.
         const weight = markerWeight(marker);
-        if (weight === 0 || !insideOf(marker, markerRow)) continue;
+        if (weight === 0 || !enclosing(marker).rows.some(isMarkerRow)) continue;
         if (kind === KIND.table) {
-          byValue ??= hiddenInputsByValue();
-          const stemMarkers = (byValue.get(name.key!) ?? []).filter((el) => insideOf(el, isAnswerCell));
+          stemCandidates ??= hiddenInputsByValue();
+          const stemMarkers = (stemCandidates.get(name.key!) ?? []).filter((el) => enclosing(el).cells.some(isAnswerCell));
           if (tableFault(marker, weight, stemMarkers, code)) return false;
           continue;
         }

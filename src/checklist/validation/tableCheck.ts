@@ -25,23 +25,37 @@ export interface TableCheck {
   singleTab: boolean;
 }
 
-/** The table's inputs whose names mark picklist cells. Names decide it: found once per state of the page's names. */
-function picklistInputs(table: HTMLTableElement): Element[] {
-  const byTable = elementIndex().derived('picklistInputs', () => new WeakMap<HTMLTableElement, Element[]>());
-  let inputs = byTable.get(table);
-  if (!inputs) {
-    inputs = [...table.getElementsByTagName('input')].filter((el) => {
+/** An input or text area of a table whose name has four fields or more: a cell that may take part. */
+interface NamedCell {
+  el: Element;
+  letter: string | undefined;
+}
+
+interface TableFields {
+  /** Cells in page order. */
+  cells: NamedCell[];
+  /** Cells whose kind letter makes them picklist cells. */
+  picklists: Element[];
+}
+
+/** Names decide a table's cells: they are found once per state of the page's names. */
+function tableFields(table: HTMLTableElement): TableFields {
+  const byTable = elementIndex().derived('tableFields', () => new WeakMap<HTMLTableElement, TableFields>());
+  let found = byTable.get(table);
+  if (!found) {
+    const cells = [...table.querySelectorAll('input, textarea')].flatMap((el) => {
       const fields = nameFields(nameOf(el));
-      return fields.length >= 4 && isPicklistLetter(fields[3]);
+      return fields.length >= 4 ? [{ el, letter: fields[3] }] : [];
     });
-    byTable.set(table, inputs);
+    const picklists = cells.filter((c) => c.el instanceof HTMLInputElement && isPicklistLetter(c.letter)).map((c) => c.el);
+    byTable.set(table, (found = { cells, picklists }));
   }
-  return inputs;
+  return found;
 }
 
 /** The first shown, writable picklist input of the table whose value is outside its closed list. */
 function cellOutsideList(table: HTMLTableElement): Element | undefined {
-  return picklistInputs(table).find((el) => !isReadOnly(el) && isShown(el) && !proof_PickListContent(KIND.table, el, false));
+  return tableFields(table).picklists.find((el) => !isReadOnly(el) && isShown(el) && !proof_PickListContent(KIND.table, el, false));
 }
 
 function isFilled(el: Element, letter: string | undefined): boolean {
@@ -55,11 +69,10 @@ const takesPart = (el: Element, fieldCount: number): boolean => fieldCount >= 4 
 /** The table's shown cells that take part, in page order: the first is the one to report. */
 function unfilledShownCell(table: HTMLTableElement): Element | undefined {
   let first: Element | undefined;
-  for (const el of table.querySelectorAll('input, textarea')) {
-    const fields = nameFields(nameOf(el));
-    // Name and read-only mark first: they rule out cells before the costlier test of being shown.
-    if (!takesPart(el, fields.length) || !isShown(el)) continue;
-    if (isFilled(el, fields[3])) return undefined;
+  for (const { el, letter } of tableFields(table).cells) {
+    // The read-only mark first: it rules out cells before the costlier test of being shown.
+    if (isReadOnly(el) || !isShown(el)) continue;
+    if (isFilled(el, letter)) return undefined;
     first ??= el;
   }
   return first;
