@@ -141,8 +141,9 @@ export class ElementIndex {
   }
 
   /**
-   * A list derived from every named or identified element in page order, kept until the
-   * next change of names, ids or types (e.g. the hidden inputs that may be question markers).
+   * A value derived from the named and identified elements (given in page order), kept until
+   * the next change of names, ids, types or of the elements themselves: e.g. the hidden
+   * inputs that may be question markers, or a table's named cells.
    */
   derived<T>(key: string, derive: (elements: readonly Element[]) => T): T {
     this.sync();
