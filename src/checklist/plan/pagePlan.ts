@@ -50,7 +50,9 @@ function headerRules(headers: unknown): HeaderRules {
 
 /** The header cells of the table in the cell that holds the stem marker. */
 function headerCells(stemMarker: Element): Element[] {
-  const holder = stemMarker.closest('td, th') ?? stemMarker.parentElement;
+  let holder = stemMarker.parentElement;
+  while (holder && !(holder instanceof HTMLTableCellElement)) holder = holder.parentElement;
+  holder ??= stemMarker.parentElement;
   return holder ? [...holder.getElementsByTagName('th')] : [];
 }
 

@@ -19,12 +19,21 @@ export type AnswerRule = (field: Element, name: FieldName) => AnswerFault | unde
 const textOf = (el: Element): string => valueOf(el) ?? '';
 const isBlank = (el: Element): boolean => textOf(el).trim() === '';
 const isInput = (el: Element): el is HTMLInputElement => el instanceof HTMLInputElement;
-const noneChecked = (options: HTMLInputElement[]): boolean => options.length > 0 && !options.some((o) => o.checked);
+/** At least one option takes part and none of those is checked. */
+function noneChecked(options: readonly Element[], takesPart: (el: HTMLInputElement) => boolean): boolean {
+  let any = false;
+  for (const o of options) {
+    if (!isInput(o) || !takesPart(o)) continue;
+    if (o.checked) return false;
+    any = true;
+  }
+  return any;
+}
 
 /** Yes/no kinds: read-only options count like the others. */
 const radioGroup: AnswerRule = (field, f) => {
   if (f.fieldCount < 4 || f.prefix !== 'rb') return undefined;
-  return noneChecked(elementIndex().named(f.name).filter(isInput)) ? { field, text: TEXT.choose } : undefined;
+  return noneChecked(elementIndex().named(f.name), () => true) ? { field, text: TEXT.choose } : undefined;
 };
 
 /** A writable field of one of the prefixes whose text must not be blank. */
@@ -53,7 +62,7 @@ const choiceGroup: AnswerRule = (field, f) => {
   const index = elementIndex();
   // The closing underscore keeps key 4588 from taking the options of key 45881.
   const options = f.prefix === 'rb6' ? index.named(`rb6_${f.key}`) : index.namePrefix(groupPrefix(f.prefix!, f.key!));
-  return noneChecked(options.filter(isInput).filter((o) => !isReadOnly(o))) ? { field, text: TEXT.chooseFromList } : undefined;
+  return noneChecked(options, (o) => !isReadOnly(o)) ? { field, text: TEXT.chooseFromList } : undefined;
 };
 
 const dateBlank = (el: Element): boolean => isBlank(el) || textOf(el).trim() === '-';

@@ -74,6 +74,8 @@ interface MarkerCandidate {
   kind: number;
   /** The answer field by kind, with its parsed name; none for tables and kinds without one. */
   field: { el: Element; name: FieldName } | undefined;
+  /** The rows that enclose the marker; their classes are read at every run. */
+  rows: Element[];
 }
 
 /**
@@ -87,7 +89,7 @@ function markerCandidates(): readonly MarkerCandidate[] {
       if (name.fieldCount !== 4) return [];
       const kind = kindNumber(name.kind);
       const el = ANSWER_FIELDS.get(kind)?.(name.key!, String(kind), name.evalNo!);
-      return [{ marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) } }];
+      return [{ marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, rows: enclosing(marker).rows }];
     }),
   );
 }
@@ -140,10 +142,10 @@ export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
       if (!specialProofs(code)) return false;
       if (onlyHeaderDate) return true;
       let stemCandidates: Map<string, HTMLInputElement[]> | undefined;
-      for (const { marker, name, kind, field } of markerCandidates()) {
+      for (const { marker, name, kind, field, rows } of markerCandidates()) {
         // Hidden inputs of question rows (and, in the main script, answer rows) with a weight.
         const weight = markerWeight(marker);
-        if (weight === 0 || !enclosing(marker).rows.some(isMarkerRow)) continue;
+        if (weight === 0 || !rows.some(isMarkerRow)) continue;
         if (kind === KIND.table) {
           stemCandidates ??= hiddenInputsByValue();
           const stemMarkers = (stemCandidates.get(name.key!) ?? []).filter((el) => enclosing(el).cells.some(isAnswerCell));

@@ -26,13 +26,12 @@ export interface SingleCheck {
 
 /** The check for callers that have read the field's name and the weight already (and know the switch is on). */
 export function checkSingle(c: SingleCheck): boolean {
-  // The question text heads messages only; most checks find nothing.
-  const question = () => questionText(c.marker);
-  if (c.kind === KIND.table) return checkTable({ ...c, fieldCount: c.name.fieldCount, letter: c.name.evalNo, question });
+  if (c.kind === KIND.table) return checkTable(c);
   const fault = c.weight === 0 ? undefined : ANSWER_RULES.get(c.kind)?.(c.field, c.name);
   if (!fault) return false;
   if (fault.trim) (fault.field as ValueElement).value = (valueOf(fault.field) ?? '').trim();
-  showMessageAt(fault.field, answerMessage(question(), fault.text, c.code));
+  // The question text heads messages only; most checks find nothing.
+  showMessageAt(fault.field, answerMessage(questionText(c.marker), fault.text, c.code));
   return true;
 }
 

@@ -3,23 +3,23 @@
 import { elementIndex } from '../dom/elementIndex.ts';
 import { isReadOnly, isShown, nameOf, valueOf } from '../dom/elements.ts';
 import { focusField, showMessage, showMessageAt } from '../dom/messageBox.ts';
-import { isCheckBoxLetter, isPicklistLetter, nameFields } from '../format/names.ts';
+import { isCheckBoxLetter, isPicklistLetter, nameFields, type FieldName } from '../format/names.ts';
 import { KIND } from '../format/kinds.ts';
 import { proof_PickListContent } from '../picklists/pickListContent.ts';
 import { switches } from '../state.ts';
 import { containingTable } from '../tables/tableElements.ts';
 import { oncePerRun } from './checkRun.ts';
+import { questionText } from './marker.ts';
 import { tableMessage } from './messages.ts';
 import { getColumnTextForCell } from './position.ts';
 import { TEXT } from './texts.ts';
 
 export interface TableCheck {
   field: Element;
-  /** Fields of the field's name, and its fourth: the kind letter of a cell. */
-  fieldCount: number;
-  letter: string | undefined;
+  /** Its fourth field is the kind letter of a cell. */
+  name: FieldName;
+  marker: unknown;
   weight: number;
-  question: () => string;
   code: unknown;
   doMessage: boolean;
   singleTab: boolean;
@@ -55,7 +55,8 @@ function tableFields(table: HTMLTableElement): TableFields {
 
 /** The first shown, writable picklist input of the table whose value is outside its closed list. */
 function cellOutsideList(table: HTMLTableElement): Element | undefined {
-  return tableFields(table).picklists.find((el) => !isReadOnly(el) && isShown(el) && !proof_PickListContent(KIND.table, el, false));
+  // The value first: it clears nearly every cell before the costlier test of being shown.
+  return tableFields(table).picklists.find((el) => !isReadOnly(el) && !proof_PickListContent(KIND.table, el, false) && isShown(el));
 }
 
 function isFilled(el: Element, letter: string | undefined): boolean {
@@ -79,8 +80,8 @@ function unfilledShownCell(table: HTMLTableElement): Element | undefined {
 }
 
 /** A probed cell takes part whether shown or not. */
-function unfilledProbedCell({ field, fieldCount, letter }: TableCheck): Element | undefined {
-  return takesPart(field, fieldCount) && !isFilled(field, letter) ? field : undefined;
+function unfilledProbedCell({ field, name }: TableCheck): Element | undefined {
+  return takesPart(field, name.fieldCount) && !isFilled(field, name.evalNo) ? field : undefined;
 }
 
 /**
@@ -88,7 +89,7 @@ function unfilledProbedCell({ field, fieldCount, letter }: TableCheck): Element 
  * handling then keeps the value, so that the auditor still sees what was wrong.
  */
 function showOutsideList(cell: Element, check: TableCheck): void {
-  const text = tableMessage(check.question(), getColumnTextForCell(cell, check.code), TEXT.outsideList, check.code);
+  const text = tableMessage(questionText(check.marker), getColumnTextForCell(cell, check.code), TEXT.outsideList, check.code);
   focusField(cell);
   switches.doEmptyPicklist = false;
   try {
@@ -107,11 +108,11 @@ export function checkTable(check: TableCheck): boolean {
     if (check.doMessage) showOutsideList(outside, check);
     return true;
   }
-  if (check.weight === 0 || check.fieldCount < 2) return false;
+  if (check.weight === 0 || check.name.fieldCount < 2) return false;
   const empty = check.singleTab ? unfilledProbedCell(check) : unfilledShownCell(table);
   if (!empty) return false;
   if (check.doMessage) {
-    showMessageAt(empty, tableMessage(check.question(), getColumnTextForCell(empty, check.code), TEXT.tableEmpty, check.code));
+    showMessageAt(empty, tableMessage(questionText(check.marker), getColumnTextForCell(empty, check.code), TEXT.tableEmpty, check.code));
   }
   return true;
 }
