@@ -19,6 +19,7 @@ export type AnswerRule = (field: Element, name: FieldName) => AnswerFault | unde
 const textOf = (el: Element): string => valueOf(el) ?? '';
 const isBlank = (el: Element): boolean => textOf(el).trim() === '';
 const isInput = (el: Element): el is HTMLInputElement => el instanceof HTMLInputElement;
+
 /** At least one option takes part and none of those is checked. */
 function noneChecked(options: readonly Element[], takesPart: (el: HTMLInputElement) => boolean): boolean {
   let any = false;
