@@ -5,14 +5,9 @@
 import { build } from 'esbuild';
 import { join } from 'node:path';
 import type { StaticServer } from '../../../tools/serve/static.ts';
+import { shipment } from '../ship.ts';
 
 const root = process.cwd();
-
-const SCRIPTS: Record<string, string> = {
-  auditcheck: 'src/checklist/entries/auditcheck.ts',
-  auditcheck_table: 'src/checklist/entries/auditcheck_table.ts',
-  auditcheck_kleeblatt: 'src/checklist/entries/auditcheck_no_table.ts',
-};
 
 function standIn(entry: string): string {
   return `import ${JSON.stringify(join(root, entry))};
@@ -28,7 +23,7 @@ if (typeof page._autocomplete_set !== 'function') {
 
 /** Serves the checklist scripts with picklist registration in place of the built ones. */
 export async function servePicklistScripts(server: StaticServer): Promise<void> {
-  for (const [script, entry] of Object.entries(SCRIPTS)) {
+  for (const { entry, out: path } of shipment.scripts ?? []) {
     const out = await build({
       stdin: { contents: standIn(entry), loader: 'ts', resolveDir: root },
       bundle: true,
@@ -38,6 +33,6 @@ export async function servePicklistScripts(server: StaticServer): Promise<void> 
       charset: 'ascii',
       logLevel: 'warning',
     });
-    server.addPage(`/checklist/js/${script}.js`, out.outputFiles[0]!.text, 'text/javascript; charset=us-ascii');
+    server.addPage(`/${path}`, out.outputFiles[0]!.text, 'text/javascript; charset=us-ascii');
   }
 }

@@ -1,7 +1,7 @@
 // One run of a check, from its start to its result. While it runs nothing on the page is
-// typed, and it ends at its first message; so what a run learns about a table (its shown
-// cells, a closed picklist cell out of its list) holds for the rest of the run, and every
-// cell probe of the check plan need not scan the table again.
+// typed, and it ends at its first message; so what a run learns about a table (a closed
+// picklist cell out of its list) holds for the rest of the run, and every cell probe of the
+// check plan need not scan the table again.
 import { switches } from '../state.ts';
 
 let scans: WeakMap<object, unknown> | undefined;
