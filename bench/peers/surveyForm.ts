@@ -1,75 +1,121 @@
-// The form-library peer's equal of a checklist page: the same questions, of the same kinds,
-// with the same companion fields and the same answers, generated from the same description.
-import type { ChecklistFixture, CriterionFixture } from '../../tools/fixtures/checklist/index.ts';
-import { ALL_COMPANIONS } from '../../tools/fixtures/checklist/index.ts';
+// The checklist of a fixture description as the form library's equal form: the same
+// questions with the same kinds and required answers, the same companion fields as optional
+// questions, and the answers that the fixture's stored values give.
+import { ALL_COMPANIONS, criteriaOf, rowNumbers, storedValues, suffix, type ChecklistFixture, type Companion, type CriterionFixture } from '../../tools/fixtures/checklist/index.ts';
 
 type Json = Record<string, unknown>;
 
-function criteriaOf(f: ChecklistFixture): CriterionFixture[] {
-  if (f.criteria) return f.criteria;
-  return (f.stages ?? []).flatMap((s) => s.complexes.flatMap((k) => k.subComplexes.flatMap((u) => u.categories.flatMap((c) => c.criteria))));
-}
-
-const OPTIONS: Partial<Record<number, string[]>> = {
+const CHOICES: Partial<Record<number, string[]>> = {
   0: ['JA', 'nein'],
   7: ['ja', 'nein', 'entfaellt'],
   8: ['A', 'B', 'C', 'D', 'entfaellt'],
-  6: ['Antwort 1', 'Antwort 2', 'Antwort 3'],
   13: ['pruefer@example.org', 'leitung@example.org'],
 };
+const CHOICE_TEXTS = ['Antwort 1', 'Antwort 2', 'Antwort 3'];
 
-const CELL_TYPES: Record<string, string> = { t: 'text', z: 'text', g: 'text', c: 'text', x: 'boolean', X: 'boolean', d: 'text', y: 'dropdown', Y: 'dropdown' };
+/** "1.2.2014" as the ISO date of a date input. */
+function isoDate(text: string): string {
+  const [d, m, y] = text.split('.');
+  return `${y}-${m!.padStart(2, '0')}-${d!.padStart(2, '0')}`;
+}
 
-function answerQuestion(c: CriterionFixture): { question: Json; answer: unknown } {
-  const name = `q${c.key}`;
-  const base = { name, title: c.text ?? `Frage ${c.key}`, isRequired: (c.weight ?? 1) > 0 };
+const germanNumber = (text: string) => Number(text.replace(',', '.'));
+
+const CELL_TYPES: Record<string, Json> = {
+  t: { cellType: 'text' },
+  z: { cellType: 'text', inputType: 'number' },
+  g: { cellType: 'text', inputType: 'number' },
+  c: { cellType: 'text', inputType: 'number' },
+  x: { cellType: 'boolean' },
+  X: { cellType: 'boolean' },
+  d: { cellType: 'text', inputType: 'date' },
+};
+
+function question(c: CriterionFixture, name: string): Json {
+  const base = { name, title: c.text ?? `Frage ${c.key}`, isRequired: (c.weight ?? 1) !== 0 };
   switch (c.kind) {
-    case 0: case 7: case 8:
-      return { question: { ...base, type: 'radiogroup', choices: OPTIONS[c.kind] }, answer: OPTIONS[c.kind]![0] };
-    case 1:
-      return { question: { ...base, type: 'text', inputType: 'number' }, answer: 12.5 };
-    case 2:
-      return { question: { ...base, type: 'multipletext', items: [{ name: 'von', isRequired: true }, { name: 'bis', isRequired: true }] }, answer: { von: '1', bis: '5' } };
-    case 3:
-      return { question: { ...base, type: 'text', inputType: 'date' }, answer: '2014-02-01' };
-    case 5:
-      return { question: { ...base, type: 'comment' }, answer: 'Erste Zeile\nZweite Zeile' };
-    case 6:
-      return c.multi
-        ? { question: { ...base, type: 'checkbox', choices: OPTIONS[6] }, answer: ['Antwort 1', 'Antwort 3'] }
-        : { question: { ...base, type: 'radiogroup', choices: OPTIONS[6] }, answer: 'Antwort 2' };
-    case 12: case 14:
-      return { question: { ...base, type: 'text', inputType: 'email', validators: [{ type: 'email' }] }, answer: 'pruefer@example.org' };
-    case 13:
-      return { question: { ...base, type: 'checkbox', choices: OPTIONS[13] }, answer: ['leitung@example.org'] };
+    case 0: case 7: case 8: return { ...base, type: 'radiogroup', choices: CHOICES[c.kind] };
+    case 1: return { ...base, type: 'text', inputType: 'number' };
+    case 2: return { ...base, type: 'multipletext', items: [{ name: 'von', isRequired: true, inputType: 'number' }, { name: 'bis', isRequired: true, inputType: 'number' }] };
+    case 3: return { ...base, type: 'text', inputType: 'date' };
+    case 5: return { ...base, type: 'comment' };
+    case 6: {
+      const lines = CHOICE_TEXTS.map((t, i) => `${(i + 1) * 10}; ${t}`);
+      return c.multi ? { ...base, type: 'checkbox', choices: lines } : { ...base, type: 'radiogroup', choices: lines.map((l, i) => `${i + 1}:${l}`) };
+    }
+    case 12: case 14: return { ...base, type: 'text', inputType: 'email', validators: [{ type: 'email' }] };
+    case 13: return { ...base, type: 'checkbox', choices: CHOICES[13] };
     case 15: {
       const t = c.table!;
-      const rows = typeof t.rows === 'number' || t.rows === undefined ? (t.rows ?? 3) : t.rows.length;
-      const columns = t.columns.map((col, i) => ({ name: `c${i + 1}`, title: col.label, cellType: CELL_TYPES[col.letter], choices: col.list, readOnly: col.readonly }));
-      const row = Object.fromEntries(t.columns.map((col, i) => [`c${i + 1}`, CELL_TYPES[col.letter] === 'boolean' ? true : (col.list?.[0] ?? '3')]));
-      return { question: { ...base, type: 'matrixdynamic', rowCount: rows, columns }, answer: Array.from({ length: rows }, () => ({ ...row })) };
+      return {
+        ...base,
+        type: 'matrixdropdown',
+        rows: rowNumbers(t).map(String),
+        columns: t.columns.map((col, i) => ({
+          name: String(i + 1),
+          title: col.label,
+          readOnly: col.readonly,
+          ...(col.letter === 'y' || col.letter === 'Y' ? { cellType: 'dropdown', choices: col.list ?? [] } : CELL_TYPES[col.letter]),
+          // Column rules that ask for something become required columns.
+          isRequired: Boolean(col.pruef?.includes('!2')),
+        })),
+      };
     }
-    case 16:
-      return { question: { ...base, type: 'signaturepad' }, answer: undefined };
-    case 999999:
-      return { question: { ...base, type: 'text', isRequired: false }, answer: 'x' };
+    case 16: return { ...base, type: 'signaturepad', isRequired: false };
+    default: return { ...base, type: 'text', isRequired: false };
   }
 }
 
-/** The form definition and its answers. */
-export function surveyOf(f: ChecklistFixture): { json: Json; data: Json } {
+function answer(c: CriterionFixture, stored: Map<string, string>): unknown {
+  const s = suffix(c);
+  const get = (name: string) => stored.get(name);
+  switch (c.kind) {
+    case 0: case 7: case 8: return get(`rb_${s}`);
+    case 1: return germanNumber(get(`ib_${s}`) ?? '');
+    case 2: return { von: germanNumber(get(`ibvon_${s}`) ?? ''), bis: germanNumber(get(`ibis_${s}`) ?? '') };
+    case 3: return isoDate(get(`id_${s}`) ?? '');
+    case 5: return get(`i_${s}`)?.replace(/\\n/g, '\n');
+    case 6: return c.multi ? get(`cb6_${c.key}_1`)?.split(';;;') : get(`rb6_${c.key}`);
+    case 12: case 14: return get(`i_${s}`);
+    case 13: return get(`cb13_${c.key}_0`)?.split(';;;');
+    case 15: {
+      const t = c.table!;
+      return Object.fromEntries(rowNumbers(t).map((row) => [String(row), Object.fromEntries(t.columns.map((col, i) => {
+        const value = get(`${t.stem}_${row}_${i + 1}_${col.letter}`) ?? (col.readonly ? `Zeile ${row}` : undefined);
+        if (col.letter === 'x' || col.letter === 'X') return [String(i + 1), value === 'on'];
+        if (col.letter === 'd' && value) return [String(i + 1), isoDate(value)];
+        return [String(i + 1), value];
+      }))]));
+    }
+    default: return undefined;
+  }
+}
+
+const DATE_COMPANIONS: ReadonlySet<Companion> = new Set(['dat', 'erldat']);
+
+function companionsOf(c: CriterionFixture): readonly Companion[] {
+  return c.companions ?? (c.kind === 14 || c.kind === 15 ? [] : ALL_COMPANIONS);
+}
+
+function companionQuestion(p: Companion, name: string): Json {
+  return DATE_COMPANIONS.has(p) ? { name, title: p, type: 'text', inputType: 'date' } : { name, title: p, type: 'comment' };
+}
+
+export function surveyForm(f: ChecklistFixture): { json: Json; data: Json } {
+  const stored = new Map(storedValues(f).map(([, name, , value]) => [name, value]));
   const elements: Json[] = [];
   const data: Json = {};
   for (const c of criteriaOf(f)) {
-    const { question, answer } = answerQuestion(c);
-    elements.push(question);
-    if (answer !== undefined) data[question.name as string] = answer;
-    const companions = c.companions ?? (c.kind === 14 || c.kind === 15 ? [] : ALL_COMPANIONS);
-    for (const p of companions) {
-      const name = `${p}${c.key}`;
-      elements.push({ name, title: p, type: p === 'dat' || p === 'erldat' ? 'text' : 'comment', inputType: p === 'dat' || p === 'erldat' ? 'date' : undefined });
-      data[name] = p === 'dat' || p === 'erldat' ? '2014-02-03' : `${p} Text`;
+    const name = `q${suffix(c)}`;
+    elements.push(question(c, name));
+    const value = answer(c, stored);
+    if (value !== undefined) data[name] = value;
+    for (const p of companionsOf(c)) {
+      const field = `${p}_${suffix(c)}`;
+      elements.push(companionQuestion(p, field));
+      const text = stored.get(field);
+      if (text !== undefined) data[field] = DATE_COMPANIONS.has(p) ? isoDate(text) : text;
     }
   }
-  return { json: { pages: [{ name: 'checkliste', elements }], checkErrorsMode: 'onComplete' }, data };
+  return { json: { pages: [{ name: 'checkliste', elements }] }, data };
 }

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { StaticServer } from '../../tools/serve/static.ts';
 import type { ChecklistFixture } from '../../tools/fixtures/checklist/index.ts';
-import { surveyOf } from './surveyForm.ts';
+import { surveyForm } from './surveyForm.ts';
 
 const modules = join(import.meta.dirname, '..', '..', 'node_modules');
 
@@ -13,7 +13,7 @@ export function serveSurvey(server: StaticServer, fixture: ChecklistFixture, nam
   server.addPage('/peer/survey.core.min.js', read('survey-core/survey.core.min.js'), 'text/javascript');
   server.addPage('/peer/survey-js-ui.min.js', read('survey-js-ui/survey-js-ui.min.js'), 'text/javascript');
   server.addPage('/peer/survey-core.min.css', read('survey-core/survey-core.min.css'), 'text/css');
-  const { json, data } = surveyOf(fixture);
+  const { json, data } = surveyForm(fixture);
   server.addPage(`/peer/${name}.js`, `window.surveyJson = ${JSON.stringify(json)};\nwindow.surveyData = ${JSON.stringify(data)};\n`, 'text/javascript');
   return server.addPage(
     `/peer/${name}.html`,

@@ -17,7 +17,11 @@ interface ChecklistPage {
   startXML(): void;
   /** Calls X1.actualizeHTML; the host answers with one do_GetData per stored value. */
   actualizeHTML(): void;
-  /** Runs the whole-checklist check with German texts and reports X1.do_proof("1" or "0"). */
+  /**
+   * Runs the whole-checklist check with German texts and reports X1.do_proof: "1" when the
+   * checklist is complete, "0" once the message naming its first fault has been confirmed.
+   * The argument is not used.
+   */
   do_proof(result?: string): void;
   /** Shows every row of the checklist. */
   klapp_alle(): false;

@@ -28,10 +28,22 @@ function lowerBound(entries: Entry[], prefix: string): number {
   return lo;
 }
 
+function inPageOrder(elements: readonly Element[], order: Map<Element, number>): boolean {
+  for (let i = 1; i < elements.length; i++) if (order.get(elements[i - 1]!)! > order.get(elements[i]!)!) return false;
+  return true;
+}
+
+/** An element with the attribute, or one inside it. */
+function holds(node: Node, attrs: string): boolean {
+  return node.nodeType === Node.ELEMENT_NODE && ((node as Element).matches(attrs) || (node as Element).querySelector(attrs) !== null);
+}
+
 /** Elements by one attribute's value, with prefix queries over the sorted values. */
 class KeyTable {
   private map = new Map<string, Element[]>();
   private sorted: Entry[] | undefined;
+  /** Checks ask for the same prefixes again and again; the answers last as long as the table. */
+  private byPrefix = new Map<string, readonly Element[]>();
   /**
    * Page order as of the last rebuild. Sorting by compareDocumentPosition would cost a walk
    * over the siblings per comparison, quadratic for the thousands of rows of one table.
@@ -47,6 +59,7 @@ class KeyTable {
   private rebuild(): void {
     this.map = new Map();
     this.sorted = undefined;
+    this.byPrefix = new Map();
     this.order = new Map();
     const all = this.doc.querySelectorAll(`[${this.attr}]`);
     for (let i = 0; i < all.length; i++) {
@@ -65,8 +78,14 @@ class KeyTable {
     return this.map.get(key) ?? [];
   }
 
-  withPrefix(prefix: string): Element[] {
+  withPrefix(prefix: string): readonly Element[] {
     if (this.dirty) this.rebuild();
+    let found = this.byPrefix.get(prefix);
+    if (!found) this.byPrefix.set(prefix, (found = this.find(prefix)));
+    return found;
+  }
+
+  private find(prefix: string): Element[] {
     this.sorted ??= [...this.map].map(([key, elements]) => ({ key, elements })).sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
     const out: Element[] = [];
     let keys = 0;
@@ -74,7 +93,8 @@ class KeyTable {
       out.push(...this.sorted[i]!.elements);
       keys++;
     }
-    if (keys > 1) out.sort((a, b) => this.order.get(a)! - this.order.get(b)!);
+    // Keys in text order are mostly in page order already; sort only when they are not.
+    if (keys > 1 && !inPageOrder(out, this.order)) out.sort((a, b) => this.order.get(a)! - this.order.get(b)!);
     return out;
   }
 
@@ -85,30 +105,45 @@ class KeyTable {
       if (record.attributeName === this.attr) this.dirty = true;
       return;
     }
-    const touches = (node: Node) =>
-      node.nodeType === Node.ELEMENT_NODE &&
-      ((node as Element).hasAttribute(this.attr) || (node as Element).querySelector(`[${this.attr}]`) !== null);
-    for (const n of record.addedNodes) if (touches(n)) return void (this.dirty = true);
-    for (const n of record.removedNodes) if (touches(n)) return void (this.dirty = true);
+    const attr = `[${this.attr}]`;
+    for (const n of record.addedNodes) if (holds(n, attr)) return void (this.dirty = true);
+    for (const n of record.removedNodes) if (holds(n, attr)) return void (this.dirty = true);
   }
+}
+
+const INDEXED = '[name], [id]';
+
+/** A change of names, ids or element types, or of the named and identified elements themselves. */
+function changesIndexed(record: MutationRecord): boolean {
+  if (record.type === 'attributes') return true;
+  for (const n of record.addedNodes) if (holds(n, INDEXED)) return true;
+  for (const n of record.removedNodes) if (holds(n, INDEXED)) return true;
+  return false;
 }
 
 export class ElementIndex {
   private readonly names: KeyTable;
   private readonly ids: KeyTable;
   private readonly observer: MutationObserver;
+  private derivedValues = new Map<string, unknown>();
+  private all: readonly Element[] | undefined;
 
-  constructor(doc: Document) {
+  constructor(private readonly doc: Document) {
     this.names = new KeyTable(doc, 'name');
     this.ids = new KeyTable(doc, 'id');
     this.observer = new MutationObserver((records) => this.note(records));
-    this.observer.observe(doc, { subtree: true, childList: true, attributes: true, attributeFilter: ['name', 'id'] });
+    // The type too, so that lists derived by element type stay exact.
+    this.observer.observe(doc, { subtree: true, childList: true, attributes: true, attributeFilter: ['name', 'id', 'type'] });
   }
 
   private note(records: MutationRecord[]): void {
     for (const record of records) {
       this.names.note(record);
       this.ids.note(record);
+      if (this.all && changesIndexed(record)) {
+        this.all = undefined;
+        this.derivedValues = new Map();
+      }
     }
   }
 
@@ -124,7 +159,7 @@ export class ElementIndex {
   }
 
   /** Every element whose name begins with the prefix, in page order. */
-  namePrefix(prefix: string): Element[] {
+  namePrefix(prefix: string): readonly Element[] {
     this.sync();
     return this.names.withPrefix(prefix);
   }
@@ -136,9 +171,21 @@ export class ElementIndex {
   }
 
   /** Every element whose id begins with the prefix, in page order. */
-  idPrefix(prefix: string): Element[] {
+  idPrefix(prefix: string): readonly Element[] {
     this.sync();
     return this.ids.withPrefix(prefix);
+  }
+
+  /**
+   * A value derived from the named and identified elements (given in page order), kept until
+   * the next change of names, ids, types or of the elements themselves: e.g. the hidden
+   * inputs that may be question markers, or a table's named cells.
+   */
+  derived<T>(key: string, derive: (elements: readonly Element[]) => T): T {
+    this.sync();
+    this.all ??= Array.from(this.doc.querySelectorAll(INDEXED));
+    if (!this.derivedValues.has(key)) this.derivedValues.set(key, derive(this.all));
+    return this.derivedValues.get(key) as T;
   }
 }
 

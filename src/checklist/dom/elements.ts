@@ -1,7 +1,10 @@
 // Small, safe accessors for whatever the page or the native part hands to an operation.
 
+// Looked up once: a global of the page is slow to reach, and checks ask thousands of times.
+const ElementClass = typeof Element === 'undefined' ? undefined : Element;
+
 export function isElement(value: unknown): value is Element {
-  return typeof Element !== 'undefined' && value instanceof Element;
+  return ElementClass !== undefined && value instanceof ElementClass;
 }
 
 export type ValueElement = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;

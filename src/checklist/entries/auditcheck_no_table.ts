@@ -1,12 +1,15 @@
 // checklist/js/auditcheck_<edition>.js: the no-table variant of one client edition.
+// The variants have neither header labels, print preparation, barcodes nor upload, and no
+// do_proof: their check runs only from the page's check button.
 import { publish } from '../../shared/publish.ts';
 import { captureOperations } from '../capture/startPS.ts';
 import { recordOperations } from '../core.ts';
 import { dateOperations } from '../dates/index.ts';
 import { foldingOperations } from '../folding/klapp.ts';
 import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
-import { liveSwitches } from '../state.ts';
 import { picklistOperations, registerReadyStep } from '../startup.ts';
+import { liveSwitches } from '../state.ts';
+import { checkOperations, livePlan } from '../validation/operations.ts';
 import { AUDITCHECK_NO_TABLE } from '../variant.ts';
 
 registerReadyStep(AUDITCHECK_NO_TABLE);
@@ -15,11 +18,12 @@ publish(
   {
     ...recordOperations(AUDITCHECK_NO_TABLE),
     ...dateOperations,
+    ...picklistOperations,
     ...foldingOperations,
     ...captureOperations(AUDITCHECK_NO_TABLE),
-    ...picklistOperations,
+    ...checkOperations(AUDITCHECK_NO_TABLE),
   },
-  liveSwitches(),
+  { ...liveSwitches(), ...livePlan() },
 );
 
 flushPendingChangeOnHide();

@@ -43,6 +43,30 @@ export function parseCellName(name: string | null | undefined): CellName | undef
   return { stem: fields[0]!, row, column, letter: fields[3]! };
 }
 
+/** Row and column of a table cell name of at least three fields (the sum cell has no column number). */
+export function parseCellPosition(name: string | null | undefined): { row: number; column: number } | undefined {
+  const fields = nameFields(name);
+  if (fields.length < 3) return undefined;
+  const row = leadingInt(fields[1]);
+  const column = leadingInt(fields[2]);
+  return Number.isNaN(row) || Number.isNaN(column) ? undefined : { row, column };
+}
+
+/** Kind letters of table cells; x and y are compared without regard to case, except for closed picklists. */
+export const isCheckBoxLetter = (letter: string | undefined): boolean => letter?.toLowerCase() === 'x';
+export const isPicklistLetter = (letter: string | undefined): boolean => letter?.toLowerCase() === 'y';
+export const isClosedPicklistLetter = (letter: string | undefined): boolean => letter === 'Y';
+
+/** Name prefix of a table's cells, or of one cell: `<stem>_`, `<stem>_<row>_<column>_`. */
+export function cellPrefix(stem: string, row?: number, column?: number): string {
+  return row === undefined ? `${stem}_` : `${stem}_${row}_${column}_`;
+}
+
+/** Answer or companion field name `<prefix>_<key>_<kind>_<eval>`. */
+export function fieldName(prefix: string, key: string, kind: string, evalNo: string): string {
+  return `${prefix}_${key}_${kind}_${evalNo}`;
+}
+
 /** Name prefix of every element of a choice group: `<prefix>_<key>_`. */
 export function groupPrefix(prefix: string, key: string): string {
   return `${prefix}_${key}_`;
@@ -61,4 +85,10 @@ export function markerPrefix(key: string, kind: string): string {
 /** Stem marker name of a table: `kz15_<stem>`. */
 export function stemMarkerName(stem: string): string {
   return `kz15_${stem}`;
+}
+
+/** The table stem that a stem marker names, or undefined for a name of fewer than two fields. */
+export function stemOfMarker(name: string | null | undefined): string | undefined {
+  const fields = nameFields(name);
+  return fields.length < 2 ? undefined : fields[1];
 }

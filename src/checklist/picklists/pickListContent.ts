@@ -1,13 +1,13 @@
 // Keeps closed picklist cells (kind letter "Y") within their permitted values.
-import { nameFields } from '../format/names.ts';
+import { isClosedPicklistLetter, nameFields } from '../format/names.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
 import { isElement, valueOf, type ValueElement } from '../dom/elements.ts';
 import { switches } from '../state.ts';
 import { picklistOf } from './registry.ts';
 
+/** A class that contains "ddcombo_": the class text holds it, since it holds no blank. */
 export function hasPicklistClass(el: Element): boolean {
-  for (const cls of el.classList) if (cls.includes('ddcombo_')) return true;
-  return false;
+  return (el.getAttribute('class') ?? '').includes('ddcombo_');
 }
 
 /**
@@ -20,7 +20,7 @@ export function proof_PickListContent(kind: unknown, cell: unknown, replace?: un
   const value = valueOf(cell);
   if (value === undefined || value.trim() === '') return true;
   const fields = nameFields(cell.getAttribute('name'));
-  if (fields.length < 4 || fields[3] !== 'Y') return true;
+  if (fields.length < 4 || !isClosedPicklistLetter(fields[3])) return true;
   const list = picklistOf(cell);
   if (!list || list.includes(value)) return true;
   if (replace) (cell as ValueElement).value = '';

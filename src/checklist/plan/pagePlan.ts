@@ -1,0 +1,149 @@
+// The check plan on the page: built from the header cells of a table question's table and
+// run over its cells. The plan and its registries are page-wide and hold the plan of the
+// table checked last.
+import { elementIndex } from '../dom/elementIndex.ts';
+import { isElement, nameOf } from '../dom/elements.ts';
+import { showMessage } from '../dom/messageBox.ts';
+import { KIND } from '../format/kinds.ts';
+import { cellPrefix, leadingInt, parseFieldName, stemOfMarker, type FieldName } from '../format/names.ts';
+import { parsePruef, type RulePiece } from '../format/pruef.ts';
+import type { LiveValue } from '../../shared/publish.ts';
+import { validationSwitchOn } from '../dom/pageData.ts';
+import { checkRun } from '../validation/checkRun.ts';
+import { markerWeight, questionText } from '../validation/marker.ts';
+import { checkSingle } from '../validation/proofSingle.ts';
+import { addPlanEntry, buildPlan, emptyPlan, type CheckPlan, type HeaderRules } from './buildPlan.ts';
+import type { PlanDialect, PlanMethod } from './dialects.ts';
+import { METHOD_RUNS, runPlan, type PlanTable } from './methods.ts';
+
+const state: { plan: CheckPlan } = { plan: emptyPlan() };
+
+/** The plan and its registries as live page-wide variables. */
+export function livePlan(): Record<keyof CheckPlan, LiveValue> {
+  const live = {} as Record<keyof CheckPlan, LiveValue>;
+  for (const key of Object.keys(state.plan) as (keyof CheckPlan)[]) {
+    live[key] = { get: () => state.plan[key], set: (value) => void (state.plan[key] = value as never) };
+  }
+  return live;
+}
+
+/** Elements from whatever list a caller hands over (an array, a node list, one element). */
+function elementsOf(list: unknown): Element[] {
+  if (isElement(list)) return [list];
+  if (list == null || typeof (list as ArrayLike<unknown>).length !== 'number') return [];
+  return Array.from(list as ArrayLike<unknown>).filter(isElement);
+}
+
+/** Rule texts repeat from table to table; each is read once. */
+const rulesByText = new Map<string, RulePiece[]>();
+
+function rulesOf(text: string | null): RulePiece[] {
+  if (!text) return [];
+  let rules = rulesByText.get(text);
+  if (!rules) rulesByText.set(text, (rules = parsePruef(text)));
+  return rules;
+}
+
+function headerRules(headers: unknown): HeaderRules {
+  return elementsOf(headers).map((th) => rulesOf(th.getAttribute('pruef')));
+}
+
+/** The header cells of the table in the cell that holds the stem marker. */
+function headerCells(stemMarker: Element): Element[] {
+  let holder = stemMarker.parentElement;
+  while (holder && !(holder instanceof HTMLTableCellElement)) holder = holder.parentElement;
+  holder ??= stemMarker.parentElement;
+  return holder ? [...holder.getElementsByTagName('th')] : [];
+}
+
+/** Cells of the plan: inputs other than hidden ones (never a check box's companion), and text areas. */
+function isPlanCell(el: Element): boolean {
+  return (el instanceof HTMLInputElement && el.type !== 'hidden') || el instanceof HTMLTextAreaElement;
+}
+
+interface PlanCell {
+  el: Element;
+  name: FieldName;
+}
+
+/** The table's cells by "<row>_<column>", the first in page order for each, and the row count. */
+interface TableCells {
+  byPosition: Map<string, PlanCell>;
+  /**
+   * The row number of the table's last cell. The sum cell (three-field name) comes last in a
+   * table with a sum row and is passed over, so that such a table is checked like any other.
+   * NaN when the table has no cell or its row number is no number.
+   */
+  rows: number;
+}
+
+/** Names decide the cells of a table, so they are found once per state of the page's names. */
+function tableCells(stem: string): TableCells {
+  return elementIndex().derived(`tableCells ${stem}`, () => {
+    const byPosition = new Map<string, PlanCell>();
+    let last: FieldName | undefined;
+    for (const el of elementIndex().namePrefix(cellPrefix(stem))) {
+      if (!isPlanCell(el)) continue;
+      const name = parseFieldName(nameOf(el));
+      if (name.fieldCount < 4) continue;
+      // `<stem>_<row>_<column>_` begins exactly the names whose second and third fields are these.
+      const position = `${name.key}_${name.kind}`;
+      if (!byPosition.has(position)) byPosition.set(position, { el, name });
+      last = name;
+    }
+    return { byPosition, rows: leadingInt(last?.key) };
+  });
+}
+
+function pageTable(cells: TableCells, marker: unknown, code: unknown): PlanTable<PlanCell> {
+  // The single-cell check, as proof_single runs it, with what all cells share read once.
+  const on = validationSwitchOn();
+  const weight = markerWeight(marker);
+  const probe = ({ el, name }: PlanCell, doMessage: boolean) =>
+    on && checkRun(() => checkSingle({ field: el, name, kind: KIND.table, marker, weight, code, doMessage, singleTab: true }));
+  return {
+    rows: cells.rows,
+    question: () => questionText(marker),
+    cell: (row, column) => cells.byPosition.get(`${row}_${column}`),
+    isEmpty: (cell) => probe(cell, false),
+    report: (cell) => void probe(cell, true),
+    tick: ({ el }) => (el instanceof HTMLInputElement && el.type === 'checkbox' ? el.checked : undefined),
+    say: showMessage,
+  };
+}
+
+/** The plan's operations in one dialect. */
+export function planOperations(dialect: PlanDialect) {
+  function createPlan(stemMarkers?: unknown): void {
+    state.plan = emptyPlan();
+    const first = elementsOf(stemMarkers)[0];
+    const headers = first ? headerCells(first) : [];
+    if (headers.length) state.plan = buildPlan(headerRules(headers), dialect);
+  }
+
+  function createPlanMeth(column?: unknown, method?: unknown, first?: unknown, second?: unknown, headers?: unknown): void {
+    if (typeof column !== 'number' || method == null) return;
+    const label = (v: unknown) => (typeof v === 'string' ? v : undefined);
+    addPlanEntry(state.plan, headerRules(headers), dialect, column, String(method), label(first), label(second));
+  }
+
+  function doPlan(stemMarkers?: unknown, marker?: unknown, code?: unknown): boolean {
+    const first = elementsOf(stemMarkers)[0];
+    if (!state.plan.aPlan.length || !first) return true;
+    const stem = stemOfMarker(nameOf(first));
+    const cells = stem === undefined ? undefined : tableCells(stem);
+    return !cells || Number.isNaN(cells.rows) || runPlan(pageTable(cells, marker, code), state.plan.aPlan, dialect);
+  }
+
+  /** One plan entry by its index, as `doPlan1` to `doPlan5` run it. */
+  const entryRun = (method: PlanMethod) => (stem?: unknown, index?: unknown, rows?: unknown, marker?: unknown, code?: unknown): boolean => {
+    const entry = typeof index === 'number' ? state.plan.aPlan[index] : undefined;
+    if (stem == null || !entry || typeof rows !== 'number') return true;
+    return METHOD_RUNS[method](pageTable({ ...tableCells(String(stem)), rows }, marker, code), entry.slice(1) as number[]);
+  };
+
+  const methods: Partial<Record<`doPlan${PlanMethod}`, ReturnType<typeof entryRun>>> = {};
+  for (const method of dialect.methods.keys()) methods[`doPlan${method as PlanMethod}`] = entryRun(method as PlanMethod);
+
+  return { createPlan, createPlanMeth, doPlan, ...methods };
+}

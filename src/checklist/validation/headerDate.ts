@@ -1,0 +1,37 @@
+// `specialProofs`: the visit date in the page header must be a date within the visit period.
+import { elementIndex } from '../dom/elementIndex.ts';
+import { classIs } from '../dom/elements.ts';
+import { showMessageAt } from '../dom/messageBox.ts';
+import { ORDER_DATA, orderDataEntry } from '../dom/pageData.ts';
+import { headerDateMessage, headerLabel } from './messages.ts';
+import { headerDateFault } from './visitPeriod.ts';
+
+const HEADER_DATE = { name: 'dat_k', class: 'input_m', type: 'text' };
+/** Levels above the header date field at which its table row is looked for. */
+const ROW_LEVELS = 10;
+
+function headerDateField(): HTMLInputElement | undefined {
+  return elementIndex()
+    .named(HEADER_DATE.name)
+    .find((el): el is HTMLInputElement => el instanceof HTMLInputElement && classIs(el, HEADER_DATE.class) && el.getAttribute('type') === HEADER_DATE.type);
+}
+
+/** The text of the label cell: the second-to-last cell of the field's row, which has at least three. */
+function labelCellText(field: Element): string | undefined {
+  let node = field.parentElement;
+  for (let level = 1; node && level <= ROW_LEVELS; level++, node = node.parentElement) {
+    if (node instanceof HTMLTableRowElement) return node.cells.length < 3 ? undefined : (node.cells[node.cells.length - 2]!.textContent ?? '');
+  }
+  return undefined;
+}
+
+export function specialProofs(code?: unknown): boolean {
+  const field = headerDateField();
+  if (!field) return true;
+  const text = field.value.trim();
+  const fault = headerDateFault(text, orderDataEntry(ORDER_DATA.periodStart), orderDataEntry(ORDER_DATA.periodEnd));
+  if (!fault) return true;
+  field.value = text;
+  showMessageAt(field, headerDateMessage(headerLabel(labelCellText(field)), fault, code));
+  return false;
+}

@@ -1,0 +1,42 @@
+// `proof_single`: is the required answer of one criterion, or one table cell, missing or
+// malformed? True when a fault was found; the focus is then on the field to fix and the
+// message has been confirmed (a table probe without messages shows nothing).
+import { isElement, nameOf, valueOf, type ValueElement } from '../dom/elements.ts';
+import { showMessageAt } from '../dom/messageBox.ts';
+import { validationSwitchOn } from '../dom/pageData.ts';
+import { kindNumber, KIND } from '../format/kinds.ts';
+import { parseFieldName, type FieldName } from '../format/names.ts';
+import { ANSWER_RULES } from './answerRules.ts';
+import { checkRun } from './checkRun.ts';
+import { markerWeight, questionText } from './marker.ts';
+import { answerMessage } from './messages.ts';
+import { checkTable } from './tableCheck.ts';
+
+/** One single-answer check with its inputs read: a named field, its kind and the marker's weight. */
+export interface SingleCheck {
+  field: Element;
+  name: FieldName;
+  kind: number;
+  marker: unknown;
+  weight: number;
+  code: unknown;
+  doMessage: boolean;
+  singleTab: boolean;
+}
+
+/** The check for callers that have read the field's name and the weight already (and know the switch is on). */
+export function checkSingle(c: SingleCheck): boolean {
+  if (c.kind === KIND.table) return checkTable(c);
+  const fault = c.weight === 0 ? undefined : ANSWER_RULES.get(c.kind)?.(c.field, c.name);
+  if (!fault) return false;
+  if (fault.trim) (fault.field as ValueElement).value = (valueOf(fault.field) ?? '').trim();
+  // The question text heads messages only; most checks find nothing.
+  showMessageAt(fault.field, answerMessage(questionText(c.marker), fault.text, c.code));
+  return true;
+}
+
+export function proof_single(field?: unknown, kind?: unknown, marker?: unknown, code?: unknown, doMessage?: unknown, singleTab?: unknown): boolean {
+  if (!isElement(field) || !nameOf(field) || kind == null || !validationSwitchOn()) return false;
+  const check = { field, name: parseFieldName(nameOf(field)), kind: kindNumber(kind), marker, weight: markerWeight(marker) };
+  return checkRun(() => checkSingle({ ...check, code, doMessage: Boolean(doMessage), singleTab: Boolean(singleTab) }));
+}
