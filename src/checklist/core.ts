@@ -46,8 +46,8 @@ export function recordOperations(variant: ChecklistVariant) {
     getCritText: (key?: unknown, kind?: unknown, evalNo?: unknown) =>
       criterionText(key, kind, evalNo, variant.blankTableCritText ? ' ' : undefined),
     getCritTextAgb,
-    do_GetData(...args: unknown[]): void {
-      const stored = readStoredValue(args);
+    do_GetData(kind?: unknown, target?: unknown, code?: unknown, values?: unknown, unused?: unknown): void {
+      const stored = readStoredValue(kind, target, code, values, unused);
       if (stored) loadStoredValue(variant, tables.load, stored);
     },
     actualizeHTML(): void {

@@ -28,13 +28,14 @@ function asText(value: unknown): string | undefined {
 }
 
 /** The arguments of `do_GetData` read as a stored value; undefined when one is missing. */
-export function readStoredValue(args: readonly unknown[]): StoredValue | undefined {
-  if (args.length < 5 || args.slice(0, 5).some((a) => a === undefined || a === null)) return undefined;
-  const target = asText(args[1]);
-  const values = asText(args[3]);
-  const kind = kindNumber(args[0]);
-  const code = kindNumber(args[2]);
-  if (target === undefined || values === undefined || Number.isNaN(kind) || Number.isNaN(code)) return undefined;
+export function readStoredValue(kindArg: unknown, targetArg: unknown, codeArg: unknown, valuesArg: unknown, unused: unknown): StoredValue | undefined {
+  if (unused === undefined || unused === null) return undefined;
+  const target = asText(targetArg);
+  const values = asText(valuesArg);
+  if (target === undefined || values === undefined || kindArg == null || codeArg == null) return undefined;
+  const kind = kindNumber(kindArg);
+  const code = kindNumber(codeArg);
+  if (Number.isNaN(kind) || Number.isNaN(code)) return undefined;
   return { kind, target, code, values };
 }
 
@@ -48,7 +49,7 @@ function loadSimple(v: StoredValue, decodeLineBreaks: boolean): void {
   if (v.code === COUNT_FIELD_CODE) return loadCountField(v.target, v.values);
   const named = elementIndex().named(v.target);
   if (named.length !== 1 || !hasValue(named[0]!)) return;
-  named[0].value = decodeLineBreaks ? v.values.replace(/\\n/g, '\n') : v.values;
+  named[0].value = decodeLineBreaks && v.values.includes('\\') ? v.values.replace(/\\n/g, '\n') : v.values;
 }
 
 /** Ticks exactly the members of the group whose value is one of the ";;;"-joined parts. */
