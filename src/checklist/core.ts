@@ -1,7 +1,7 @@
 // The checklist core: the change-record and loading operations of one script variant.
 import { callHost } from '../bridge/host.ts';
 import { get_staticTagNameCode } from './format/elementKinds.ts';
-import { criterionText, getCritTextAgb } from './records/critText.ts';
+import { getCritTextAgb, variantCriterionText } from './records/critText.ts';
 import { recordValues, type ChangeRecord } from './records/changeRecord.ts';
 import { loadStoredValue, readStoredValue, type TableLoader } from './records/load.ts';
 import { prepSend, type Path } from './records/prepSend.ts';
@@ -43,9 +43,7 @@ export function recordOperations(variant: ChecklistVariant) {
     do_photo: prep_send,
     do_Sign: prep_send,
     get_staticTagNameCode,
-    getCritText: (key?: unknown, kind?: unknown, evalNo?: unknown) =>
-      criterionText(key, kind, evalNo, variant.blankTableCritText ? ' ' : undefined),
-    getCritTextAgb,
+    getCritText: (key?: unknown, kind?: unknown, evalNo?: unknown) => variantCriterionText(variant, key, kind, evalNo),
     do_GetData(kind?: unknown, target?: unknown, code?: unknown, values?: unknown, unused?: unknown): void {
       const stored = readStoredValue(kind, target, code, values, unused);
       if (stored) loadStoredValue(variant, tables.load, stored);
@@ -59,3 +57,6 @@ export function recordOperations(variant: ChecklistVariant) {
     },
   };
 }
+
+/** The terms text that accompanies signatures; only the main script has it. */
+export const termsTextOperations = { getCritTextAgb };

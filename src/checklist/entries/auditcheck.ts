@@ -1,36 +1,27 @@
-// checklist/js/auditcheck.js: the main checklist script.
+// checklist/js/auditcheck.js: the main checklist script. Besides the shared core it has the
+// header labels, the terms text of signatures, barcodes, print preparation, upload and the
+// native part's check do_proof.
 import { publish } from '../../shared/publish.ts';
 import { barcodeOperations } from '../capture/barcode.ts';
-import { captureOperations } from '../capture/startPS.ts';
-import { recordOperations } from '../core.ts';
-import { dateOperations } from '../dates/index.ts';
-import { foldingOperations } from '../folding/klapp.ts';
-import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
+import { termsTextOperations } from '../core.ts';
 import { printOperations } from '../print/index.ts';
-import { pageStartOperations, picklistOperations, registerReadyStep } from '../startup.ts';
-import { liveSwitches } from '../state.ts';
+import { startChecklistScript } from '../script.ts';
+import { pageStartOperations } from '../startup.ts';
 import { uploadOperations } from '../upload/index.ts';
-import { checkOperations, hostCheck, livePlan } from '../validation/operations.ts';
+import { hostCheck } from '../validation/operations.ts';
 import { AUDITCHECK } from '../variant.ts';
 
-registerReadyStep(AUDITCHECK);
-const checks = checkOperations(AUDITCHECK);
+const core = startChecklistScript(AUDITCHECK);
 
 publish(
   {
-    ...recordOperations(AUDITCHECK),
-    ...dateOperations,
+    ...core.operations,
     ...pageStartOperations,
-    ...picklistOperations,
-    ...foldingOperations,
-    ...captureOperations(AUDITCHECK),
+    ...termsTextOperations,
     ...barcodeOperations,
     ...printOperations,
     ...uploadOperations,
-    ...checks,
-    ...hostCheck(checks.proof),
+    ...hostCheck(core.operations.proof),
   } satisfies ChecklistPage,
-  { ...liveSwitches(), ...livePlan() },
+  core.live,
 );
-
-flushPendingChangeOnHide();

@@ -1,29 +1,10 @@
-// checklist/js/auditcheck_<edition>.js: the no-table variant of one client edition.
-// The variants have neither header labels, print preparation, barcodes nor upload, and no
-// do_proof: their check runs only from the page's check button.
+// checklist/js/auditcheck_<edition>.js: the no-table variant of one client edition, whose
+// tables are kept within their picklists but neither reported nor loaded. It offers the
+// shared core alone: no header labels, terms text, barcodes, print preparation, upload or
+// do_proof (its check runs only from the page's check button).
 import { publish } from '../../shared/publish.ts';
-import { captureOperations } from '../capture/startPS.ts';
-import { recordOperations } from '../core.ts';
-import { dateOperations } from '../dates/index.ts';
-import { foldingOperations } from '../folding/klapp.ts';
-import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
-import { picklistOperations, registerReadyStep } from '../startup.ts';
-import { liveSwitches } from '../state.ts';
-import { checkOperations, livePlan } from '../validation/operations.ts';
+import { startChecklistScript } from '../script.ts';
 import { AUDITCHECK_NO_TABLE } from '../variant.ts';
 
-registerReadyStep(AUDITCHECK_NO_TABLE);
-
-publish(
-  {
-    ...recordOperations(AUDITCHECK_NO_TABLE),
-    ...dateOperations,
-    ...picklistOperations,
-    ...foldingOperations,
-    ...captureOperations(AUDITCHECK_NO_TABLE),
-    ...checkOperations(AUDITCHECK_NO_TABLE),
-  },
-  { ...liveSwitches(), ...livePlan() },
-);
-
-flushPendingChangeOnHide();
+const core = startChecklistScript(AUDITCHECK_NO_TABLE);
+publish(core.operations, core.live);

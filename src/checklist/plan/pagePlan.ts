@@ -18,10 +18,11 @@ import { METHOD_RUNS, runPlan, type PlanTable } from './methods.ts';
 
 const state: { plan: CheckPlan } = { plan: emptyPlan() };
 
-/** The plan and its registries as live page-wide variables. */
-export function livePlan(): Record<keyof CheckPlan, LiveValue> {
-  const live = {} as Record<keyof CheckPlan, LiveValue>;
-  for (const key of Object.keys(state.plan) as (keyof CheckPlan)[]) {
+/** The plan and the dialect's group registries as live page-wide variables. */
+export function livePlan(dialect: PlanDialect): Record<string, LiveValue> {
+  const registries = [...dialect.methods.values()].flatMap((g) => ('registry' in g ? [g.registry] : []));
+  const live: Record<string, LiveValue> = {};
+  for (const key of ['aPlan', ...registries] as (keyof CheckPlan)[]) {
     live[key] = { get: () => state.plan[key], set: (value) => void (state.plan[key] = value as never) };
   }
   return live;

@@ -13,7 +13,7 @@ function present(value: unknown): value is string | number {
  * displayed text of the element holding the first question marker of key, kind and
  * evaluation number. Without a marker: `missingTable` for tables, else nothing.
  */
-export function criterionText(key: unknown, kind: unknown, evalNo: unknown, missingTable: string | undefined): string | undefined {
+function criterionText(key: unknown, kind: unknown, evalNo: unknown, missingTable: string | undefined): string | undefined {
   if (!present(key) || !present(kind) || !present(evalNo)) return undefined;
   const marker = elementIndex().namePrefix(markerName(String(key), String(kind), String(evalNo)))[0];
   const holder = marker?.parentElement;

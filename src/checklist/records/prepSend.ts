@@ -8,7 +8,7 @@ import { kindNumber, KIND } from '../format/kinds.ts';
 import { markerPrefix, parseFieldName, type FieldName } from '../format/names.ts';
 import type { ChecklistVariant } from '../variant.ts';
 import type { ChangeRecord } from './changeRecord.ts';
-import { criterionText, getCritTextAgb } from './critText.ts';
+import { getCritTextAgb, variantCriterionText } from './critText.ts';
 
 /** What a path gives: the record and whether its send rule holds. */
 export interface Outcome {
@@ -46,10 +46,6 @@ function changed(el: Element): boolean {
   return !hasFocusValue(el) || focusValue(el) !== valueOf(el);
 }
 
-function critText(ctx: PathContext, key: string | undefined, kind: string, evalNo: string | undefined): string | undefined {
-  return criterionText(key, kind, evalNo, ctx.variant.blankTableCritText ? ' ' : undefined);
-}
-
 /** Answer fields of the text path: prefix and name-kind pairs. Kinds 12 and 14 answer in `i`. */
 const TEXT_ANSWER_FIELDS: Readonly<Record<string, readonly string[]>> = {
   ib: ['1'],
@@ -72,7 +68,7 @@ export const textPath: Path = (ctx) => {
       ...EMPTY_RECORD,
       ID_crit: f.key,
       ID_crit_HTML: known ? f.name : undefined,
-      crit_text: critText(ctx, f.key, kind, f.evalNo),
+      crit_text: variantCriterionText(ctx.variant, f.key, kind, f.evalNo),
       crit_kind: kind,
       crit_kind_a: '0',
       crit_eval: f.evalNo,
@@ -154,7 +150,7 @@ export const choicePath: Path = (ctx) => {
       ...EMPTY_RECORD,
       ID_crit: id,
       ID_crit_HTML: markerName,
-      crit_text: critText(ctx, f.key, kind, evalNo),
+      crit_text: variantCriterionText(ctx.variant, f.key, kind, evalNo),
       crit_kind: kind,
       crit_kind_a: rules.variantOf(f.prefix),
       crit_eval: evalNo,

@@ -5,7 +5,7 @@ import { valueOf } from '../dom/elements.ts';
 import { PHOTO_PREFIX } from '../format/elementKinds.ts';
 import { stemMarkerName } from '../format/names.ts';
 import { proof_PickListContent } from '../picklists/pickListContent.ts';
-import { criterionText } from '../records/critText.ts';
+import { variantCriterionText } from '../records/critText.ts';
 import type { Path } from '../records/prepSend.ts';
 
 function isCheckBox(el: Element): el is HTMLInputElement {
@@ -31,7 +31,7 @@ export const cellPath: Path = ({ el, kind, field: f, variant }) => {
     record: {
       ID_crit: id,
       ID_crit_HTML: f.name,
-      crit_text: criterionText(id, '15', '0', variant.blankTableCritText ? ' ' : undefined),
+      crit_text: variantCriterionText(variant, id, '15', '0'),
       crit_kind: '15',
       crit_kind_a: '0',
       crit_eval: '0',

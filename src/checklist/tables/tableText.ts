@@ -6,7 +6,7 @@ import { elementIndex } from '../dom/elementIndex.ts';
 import { valueOf } from '../dom/elements.ts';
 import { stemMarkerName } from '../format/names.ts';
 import { proof_PickListContent } from '../picklists/pickListContent.ts';
-import { criterionText } from '../records/critText.ts';
+import { variantCriterionText } from '../records/critText.ts';
 import type { TableLoader } from '../records/load.ts';
 import type { Path } from '../records/prepSend.ts';
 import { containingTable, rowFields } from './tableElements.ts';
@@ -24,7 +24,7 @@ export function tableText(table: HTMLTableElement): string {
   return lines.join('\n');
 }
 
-export const tableTextPath: Path = ({ el, kind, field: f }) => {
+export const tableTextPath: Path = ({ el, kind, field: f, variant }) => {
   proof_PickListContent(kind, el, true);
   const marker = f.prefix === undefined ? undefined : elementIndex().named(stemMarkerName(f.prefix))[0];
   const id = marker ? (valueOf(marker) ?? '') : '';
@@ -33,7 +33,7 @@ export const tableTextPath: Path = ({ el, kind, field: f }) => {
     record: {
       ID_crit: id,
       ID_crit_HTML: f.name,
-      crit_text: criterionText(id, '15', '0', undefined),
+      crit_text: variantCriterionText(variant, id, '15', '0'),
       crit_kind: '15',
       crit_kind_a: '0',
       crit_eval: '0',

@@ -1,0 +1,30 @@
+// What every checklist script offers: the shared core, in the form its variant description
+// gives it. The main script adds operation groups of its own; the variants offer this alone.
+import { captureOperations } from './capture/startPS.ts';
+import { recordOperations } from './core.ts';
+import { dateOperations } from './dates/index.ts';
+import { foldingOperations } from './folding/klapp.ts';
+import { flushPendingChangeOnHide } from './lifecycle/flushOnHide.ts';
+import { DIALECTS } from './plan/dialects.ts';
+import { livePlan } from './plan/pagePlan.ts';
+import { picklistOperations, registerReadyStep } from './startup.ts';
+import { liveSwitches } from './state.ts';
+import { checkOperations } from './validation/operations.ts';
+import type { ChecklistVariant } from './variant.ts';
+
+/** Registers the script's start-up; gives the core's operations and page-wide variables. */
+export function startChecklistScript(variant: ChecklistVariant) {
+  registerReadyStep(variant);
+  flushPendingChangeOnHide();
+  return {
+    operations: {
+      ...recordOperations(variant),
+      ...dateOperations,
+      ...picklistOperations,
+      ...foldingOperations,
+      ...captureOperations(variant),
+      ...checkOperations(variant),
+    },
+    live: { ...liveSwitches(), ...livePlan(DIALECTS[variant.planDialect]) },
+  };
+}
