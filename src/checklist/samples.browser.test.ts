@@ -4,6 +4,8 @@ import { callPage } from '../../test/browser/actions.ts';
 import { useUploadServer } from '../../test/upload/uploadServer.ts';
 import { BARCODE_PAGE, sampleChecklist, samples, UPLOAD_PAGE, UPLOAD_SEQUENCE } from './samples.ts';
 import { VARIANTS } from './variant.ts';
+import { EDITIONS } from '../editions/editions.ts';
+import type { ChecklistScript } from '../../tools/fixtures/checklist/index.ts';
 import { PENDING_OPERATIONS } from '../../test/browser/pending.ts';
 
 const browser = useBrowser();
@@ -15,9 +17,10 @@ afterEach(async () => {
 });
 
 describe('simulator samples', () => {
-  it.each(VARIANTS.map((v) => v.script))('every button of the %s sample calls an operation the script offers', async (script) => {
-    session = await browser.openChecklist(sampleChecklist('Orva', script as never));
-    const sample = samples.find((s) => s.id === `checklist-orva-${script.replace(/_/g, '-')}`)!;
+  const editionScripts = EDITIONS.flatMap((edition) => VARIANTS.map((variant) => [edition, variant.script] as const));
+  it.each(editionScripts.map(([edition, script]) => [edition.name, script, edition] as const))('every button of the %s sample of %s calls an operation the script offers', async (_, script, edition) => {
+    session = await browser.openChecklist(sampleChecklist(edition.folder, script as ChecklistScript));
+    const sample = samples.find((s) => s.id === `checklist-${edition.id}-${script.replace(/_/g, '-')}`)!;
     const ops = sample.buttons!.flatMap((b) => b.calls.flatMap((c) => ('op' in c ? [c.op] : [])));
     const missing = await session.page.evaluate((names) => names.filter((n) => typeof (window as unknown as Record<string, unknown>)[n] !== 'function'), ops);
     expect(missing.filter((n) => !PENDING_OPERATIONS.includes(n))).toEqual([]);

@@ -28,7 +28,7 @@ export interface ChecklistVariant {
   markerRowClasses: readonly string[];
   /** Key filter of number fields: the main one, or the table variant's without Shift test. */
   numberKeys: 'main' | 'table';
-  /** Suppresses AltGr (Ctrl with Alt) and key 226 in every field: it types "|", the table text's separator. */
+  /** Suppresses key 226 held with Ctrl and Alt (AltGr) in every field: it types "|", the table text's separator. */
   blockPipeKey: boolean;
 }
 

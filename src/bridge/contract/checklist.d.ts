@@ -1,16 +1,19 @@
 /**
  * Checklist pages (checklist/js/auditcheck.js and its two variants): operations the native
- * part calls. The two variants (auditcheck_table.js, auditcheck_kleeblatt.js) lack do_proof,
- * set_barcode, the upload operations, startInterval and the print preparation.
+ * part calls. The two variants (auditcheck_table.js, auditcheck_kleeblatt.js) lack init_HTML,
+ * do_proof, set_barcode, the upload operations, startInterval and the print preparation.
  */
 interface ChecklistPage {
   /**
    * Loads one stored value. kind: criterion kind; target: element name, or for element kind
    * "8" the id of a photo or signature count field; elementKind: the record's element kind
    * code; values: the value (several ticked options joined by ";;;", line breaks written as
-   * backslash-n); the fifth argument is not used but must be given. Table variant, kind 15:
-   * values is the whole table text (rows joined by line breaks, fields by "|", check boxes
-   * "1"/"0").
+   * backslash-n); the fifth argument is not used but must be given. The two variants load
+   * no number range (kind 2) and write texts exactly as they arrive, backslash-n included.
+   * Table variant, kind 15: target names any cell of the table and values is the whole table
+   * text (rows joined by line breaks, fields by "|", check boxes "1"/"0"), one line per row
+   * after the header row; a text with another number of lines changes nothing, a line with
+   * another number of fields leaves its row unchanged. The no-table variant loads no kind 15.
    */
   do_GetData(kind: string, target: string, elementKind: string, values: string, unused: string): void;
   /** Ends editing: the focused field's pending record goes out, then X1.startXML is called. */

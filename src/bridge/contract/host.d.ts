@@ -8,7 +8,11 @@ interface X1Host {
   /**
    * Checklist pages: one change record. Fields in order: ID_crit, ID_crit_HTML, crit_text,
    * crit_kind, crit_kind_a, crit_eval, crit_Memo1, ID_el, el_kind, el_name_a, el_val,
-   * el_kind_a, el_values, agbs. The two script variants pass the first 13 only.
+   * el_kind_a, el_values, agbs. The two script variants pass the first 13 only, and report
+   * no number range (kind 2). Table variant, kind 15: every change of a cell sends el_values
+   * = the whole table text (rows joined by line breaks, fields by "|", check boxes "1"/"0");
+   * the photo icon of a table sends ID_crit "" and el_kind "0", the icon's name in ID_el.
+   * The no-table variant reports no table criterion.
    *
    * Map pages: one text, the tapped point's composite identifier, or the identifiers of a
    * tapped group joined by "|" (no escaping). A point without identifier hands `undefined`.

@@ -108,8 +108,14 @@ describe('number fields', () => {
     expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(3);
   });
 
-  it('let the table variant pass Shift with a digit, but not AltGr with the pipe key', async () => {
-    const page = await open({ script: 'auditcheck_table', criteria: [number(1), { kind: 5, key: 2, companions: [] }] });
+  // Suppressed: [Shift with 5 in a number field, number pad minus, Ctrl+Alt+226 in a text area, 226 alone, Ctrl+Alt+226 in a table cell]
+  it.each([
+    ['auditcheck', [true, true, false, false, false]],
+    ['auditcheck_table', [false, true, true, false, true]],
+    ['auditcheck_kleeblatt', [true, true, false, false, false]],
+  ] as const)('in %s: Shift with a digit, and AltGr with the pipe key', async (script, expected) => {
+    const table = { stem: 9, rows: 1, columns: [{ label: 'A', letter: 't' as const }] };
+    const page = await open({ script, criteria: [number(1), { kind: 5, key: 2, companions: [] }, { kind: 15, key: 3, table }] });
     const prevented = await page.evaluate(() => {
       const press = (name: string, init: KeyboardEventInit & { keyCode: number }) => {
         const el = document.querySelector(`[name="${name}"]`)!;
@@ -123,9 +129,10 @@ describe('number fields', () => {
         press('ib_1_1_0', { keyCode: 109 }),
         press('i_2_5_0', { keyCode: 226, ctrlKey: true, altKey: true }),
         press('i_2_5_0', { keyCode: 226 }),
+        press('9_1_1_t', { keyCode: 226, ctrlKey: true, altKey: true }),
       ];
     });
-    expect(prevented).toEqual([false, true, true, false]);
+    expect(prevented).toEqual(expected);
   });
 });
 

@@ -49,7 +49,7 @@ export function numberTextOnly(text: string): string {
   return text.replace(/[^0-9,.-]/g, '');
 }
 
-/** AltGr (Ctrl with Alt) and key 226 type "|", the field separator of the table text. */
+/** Key 226 with AltGr (Ctrl and Alt) types "|", the field separator of the table text. */
 export function isPipeKey(key: KeyPress & { alt: boolean }): boolean {
   return key.keyCode === 226 && key.ctrl && key.alt;
 }

@@ -102,6 +102,7 @@ describe('method 4 in both dialects', () => {
   it.each([
     ['auditcheck', [['4', 2, 3, 5]], cellMessage(1, '3 (C)')],
     ['auditcheck_table', [['4', 3]], undefined],
+    ['auditcheck_kleeblatt', [['4', 3]], undefined],
   ] as const)('%s', async (script, entries, message) => {
     await open({ rows: 1, columns, values: { '1_2': '1', '1_5': '1' } }, script);
     expect(await proof()).toBe(message === undefined);

@@ -119,8 +119,8 @@ describe('the whole check', () => {
     expect(messages()).toHaveLength(2);
   });
 
-  it('takes markers from answer rows in the main script only', async () => {
-    for (const script of ['auditcheck', 'auditcheck_table'] as const) {
+  it('takes markers from answer rows in all but the table variant', async () => {
+    for (const script of ['auditcheck', 'auditcheck_table', 'auditcheck_kleeblatt'] as const) {
       await open([{ kind: 1, key: 5 }, { kind: 5, key: 6, value: 'x' }], { script });
       // Move the number question's marker into the answer row of the text question.
       await page().evaluate(() => document.querySelector('[name="i_6_5_0"]')!.after(document.querySelector('[name="kz1_5_1_0"]')!));
