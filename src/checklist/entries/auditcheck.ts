@@ -6,11 +6,9 @@ import { recordOperations } from '../core.ts';
 import { dateOperations } from '../dates/index.ts';
 import { foldingOperations } from '../folding/klapp.ts';
 import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
-import { printOperations } from '../print/index.ts';
 import { pageStartOperations, picklistOperations, registerReadyStep } from '../startup.ts';
 import { liveSwitches } from '../state.ts';
-import { uploadOperations } from '../upload/index.ts';
-import { checkOperations, hostCheck, livePlan } from '../validation/operations.ts';
+import { checkOperations, hostCheck, livePlan, printOperations, uploadOperations } from '../onRequest.ts';
 import { AUDITCHECK } from '../variant.ts';
 
 registerReadyStep(AUDITCHECK);
