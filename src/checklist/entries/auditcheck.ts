@@ -8,7 +8,9 @@ import { foldingOperations } from '../folding/klapp.ts';
 import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
 import { pageStartOperations, picklistOperations, registerReadyStep } from '../startup.ts';
 import { liveSwitches } from '../state.ts';
-import { checkOperations, hostCheck, livePlan, printOperations, uploadOperations } from '../onRequest.ts';
+import { printOperations } from '../print/index.ts';
+import { uploadOperations } from '../upload/index.ts';
+import { checkOperations, hostCheck, livePlan } from '../validation/operations.ts';
 import { AUDITCHECK } from '../variant.ts';
 
 registerReadyStep(AUDITCHECK);

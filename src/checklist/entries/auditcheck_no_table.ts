@@ -9,7 +9,7 @@ import { foldingOperations } from '../folding/klapp.ts';
 import { flushPendingChangeOnHide } from '../lifecycle/flushOnHide.ts';
 import { picklistOperations, registerReadyStep } from '../startup.ts';
 import { liveSwitches } from '../state.ts';
-import { checkOperations, livePlan } from '../onRequest.ts';
+import { checkOperations, livePlan } from '../validation/operations.ts';
 import { AUDITCHECK_NO_TABLE } from '../variant.ts';
 
 registerReadyStep(AUDITCHECK_NO_TABLE);
