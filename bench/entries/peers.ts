@@ -3,6 +3,7 @@ import type { BenchEntry } from '../framework.ts';
 import { LARGE, withScripts } from '../pages.ts';
 import { serveSurvey } from '../peers/surveyPage.ts';
 import { storedValues } from '../../tools/fixtures/checklist/index.ts';
+import { loadTime, markStartUpEnd } from './startup.ts';
 
 const values = storedValues(LARGE);
 
@@ -41,4 +42,29 @@ const loadingAnswers: BenchEntry = {
   },
 };
 
-export const entries: BenchEntry[] = [loadingAnswers];
+const pageLoad: BenchEntry = {
+  name: 'page load to ready, 1,000 criteria',
+  baseline: 'form library rendering the equal form, every question shown',
+  goal: 0.3,
+  runs: 3,
+  warmup: 1,
+  async prepare(ctx) {
+    const server = await ctx.server();
+    const ours = server.addPage('/checklist/bench-peer-start.html', withScripts());
+    const peer = serveSurvey(server, LARGE, 'start');
+    const page = await ctx.newPage();
+    // Both sides end the same way: after the last document-ready handler, laid out.
+    await page.addInitScript(markStartUpEnd);
+    return {
+      ours: () => loadTime(page, ours),
+      baseline: () => loadTime(page, peer),
+      async check() {
+        await loadTime(page, peer);
+        const shown = await page.locator('.sd-question').count();
+        if (shown < 1000) throw new Error(`the form library showed ${shown} questions, not all of them`);
+      },
+    };
+  },
+};
+
+export const entries: BenchEntry[] = [loadingAnswers, pageLoad];

@@ -9,7 +9,7 @@ import { checklistHtml, largeChecklist } from '../../tools/fixtures/checklist/in
 const SCRIPT_ELEMENT = /<script\b[^>]*>[\s\S]*?<\/script>/gi;
 
 /** Runs before every page script: notes the moment after the last document-ready handler. */
-function markStartUpEnd(): void {
+export function markStartUpEnd(): void {
   document.addEventListener('DOMContentLoaded', () => {
     setTimeout(() => {
       void document.documentElement.offsetHeight;
@@ -18,7 +18,8 @@ function markStartUpEnd(): void {
   });
 }
 
-async function loadTime(page: Page, url: string): Promise<number> {
+/** Navigation start to the end of start-up, laid out. */
+export async function loadTime(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => '__startUpEnd' in window);
   return page.evaluate(() => (window as unknown as { __startUpEnd: number }).__startUpEnd);

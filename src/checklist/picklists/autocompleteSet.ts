@@ -28,6 +28,6 @@ export function _autocomplete_set(cells?: unknown, list?: unknown, combo?: unkno
   for (const cell of cellsOf(cells)) {
     if (!hasValue(cell)) continue;
     attachPicklist(cell, entries);
-    attachCombobox(cell, entries, Boolean(combo));
+    attachCombobox(cell, Boolean(combo));
   }
 }

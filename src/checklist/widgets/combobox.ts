@@ -4,30 +4,36 @@
 import { COMBO_CLASS } from '../format/fieldClasses.ts';
 import { targetElement } from '../input/delegate.ts';
 import { matchingEntries, strictComboText } from '../picklists/comboRule.ts';
+import { picklistOf } from '../picklists/registry.ts';
 import type { ValueElement } from '../dom/elements.ts';
 import { placeBelow } from './popup.ts';
 
-interface ComboCell {
-  entries: readonly string[];
-  /** Leaving applies the strict rule unless an entry was picked. */
-  strict: boolean;
-  picked: boolean;
-}
-
 export const COMBO_LIST_ID = 'checkCombo-list';
 
-const cells = new WeakMap<Element, ComboCell>();
+// A page holds hundreds of picklist cells; what a cell needs lives in the picklist registry
+// (its entries) and in this set (the strict rule when leaving), so that attaching one costs
+// next to nothing. The focused cell's state lives in `list`.
+const strictCells = new WeakSet<Element>();
 
 const list = {
   element: undefined as HTMLUListElement | undefined,
   cell: undefined as (ValueElement & HTMLElement) | undefined,
   shown: [] as readonly string[],
   active: -1,
+  /** An entry of the list was picked since the cell gained focus or was typed into. */
+  picked: false,
 };
 
-export function attachCombobox(cell: ValueElement, entries: readonly string[], strict: boolean): void {
-  cells.set(cell, { entries, strict, picked: false });
-  cell.classList.add(COMBO_CLASS);
+/** Adds the class through the attribute: classList would give every cell an object of its own. */
+function addClass(el: Element, cls: string): void {
+  const current = el.getAttribute('class') ?? '';
+  if (!` ${current} `.includes(` ${cls} `)) el.setAttribute('class', current ? `${current} ${cls}` : cls);
+}
+
+export function attachCombobox(cell: ValueElement, strict: boolean): void {
+  if (strict) strictCells.add(cell);
+  else strictCells.delete(cell);
+  addClass(cell, COMBO_CLASS);
   cell.setAttribute('role', 'combobox');
   cell.setAttribute('aria-autocomplete', 'list');
   cell.setAttribute('aria-expanded', 'false');
@@ -100,31 +106,31 @@ function pick(index: number): void {
   const entry = list.shown[index];
   if (!cell || entry === undefined) return;
   cell.value = entry;
-  cells.get(cell)!.picked = true;
   closeList();
+  list.picked = true;
 }
 
-function comboCell(event: Event): (ValueElement & HTMLElement) | undefined {
+/** The picklist cell an event is about, with its entries. */
+function comboCell(event: Event): { cell: ValueElement & HTMLElement; entries: readonly string[] } | undefined {
   const el = targetElement(event);
-  return el && cells.has(el) ? (el as ValueElement & HTMLElement) : undefined;
+  const entries = el && picklistOf(el);
+  return entries ? { cell: el as ValueElement & HTMLElement, entries } : undefined;
 }
 
 /** Focus rule: the whole list opens whenever the cell gains focus. */
 export function comboFocus(event: FocusEvent): void {
-  const cell = comboCell(event);
-  if (!cell) return;
-  const state = cells.get(cell)!;
-  state.picked = false;
-  showList(cell, state.entries);
+  const combo = comboCell(event);
+  if (!combo) return;
+  list.picked = false;
+  showList(combo.cell, combo.entries);
 }
 
 /** Input rule: typing narrows the list and undoes a pick. */
 export function comboInput(event: Event): void {
-  const cell = comboCell(event);
-  if (!cell) return;
-  const state = cells.get(cell)!;
-  state.picked = false;
-  showList(cell, matchingEntries(cell.value, state.entries));
+  const combo = comboCell(event);
+  if (!combo) return;
+  list.picked = false;
+  showList(combo.cell, matchingEntries(combo.cell.value, combo.entries));
 }
 
 const KEYS: Record<string, () => void> = {
@@ -136,7 +142,7 @@ const KEYS: Record<string, () => void> = {
 
 /** Key rule: arrows move through the open list, Enter picks, Escape closes. */
 export function comboKeys(event: KeyboardEvent): void {
-  const cell = comboCell(event);
+  const cell = comboCell(event)?.cell;
   const action = KEYS[event.key];
   if (!cell || cell !== list.cell || !action || (event.key === 'Enter' && list.active < 0)) return;
   event.preventDefault();
@@ -157,13 +163,10 @@ export function comboListClick(event: MouseEvent): void {
 
 /** Blur rule, before the cell's own wiring reports it: the strict rule of combo cells. */
 export function comboLeave(event: FocusEvent): void {
-  const cell = comboCell(event);
-  if (!cell) return;
-  const state = cells.get(cell)!;
-  if (state.strict && !state.picked) {
-    const text = strictComboText(cell.value, state.entries);
-    if (text !== cell.value) cell.value = text;
-  }
+  const combo = comboCell(event);
+  if (!combo || !strictCells.has(combo.cell) || list.picked) return;
+  const text = strictComboText(combo.cell.value, combo.entries);
+  if (text !== combo.cell.value) combo.cell.value = text;
 }
 
 export function comboFocusOut(event: FocusEvent): void {
