@@ -17,8 +17,8 @@ afterEach(async () => {
 });
 
 describe('simulator samples', () => {
-  const editionScripts = EDITIONS.flatMap((edition) => VARIANTS.map((variant) => [edition, variant.script] as const));
-  it.each(editionScripts.map(([edition, script]) => [edition.name, script, edition] as const))('every button of the %s sample of %s calls an operation the script offers', async (_, script, edition) => {
+  const editionScripts = EDITIONS.flatMap((edition) => VARIANTS.map((variant) => [edition.name, variant.script, edition] as const));
+  it.each(editionScripts)('every button of the %s sample of %s calls an operation the script offers', async (_, script, edition) => {
     session = await browser.openChecklist(sampleChecklist(edition.folder, script as ChecklistScript));
     const sample = samples.find((s) => s.id === `checklist-${edition.id}-${script.replace(/_/g, '-')}`)!;
     const ops = sample.buttons!.flatMap((b) => b.calls.flatMap((c) => ('op' in c ? [c.op] : [])));
