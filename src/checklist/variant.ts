@@ -15,7 +15,7 @@ export interface ChecklistVariant {
   recordLength: 13 | 14;
   /** Signature requests carry the terms text (record field 14). */
   termsText: boolean;
-  /** Number ranges (kind 2) are reported and loaded. */
+  /** The from and to values of number ranges (kind 2) are reported and loaded; their remarks, dates and photos always are. */
   rangeKind: boolean;
   /** Stored texts arrive with backslash-n pairs for line breaks, which loading turns back. */
   decodeLineBreaks: boolean;
@@ -51,7 +51,7 @@ const VARIANT_BASE: ChecklistVariant = {
   ...AUDITCHECK,
   recordLength: 13, // no terms text field
   termsText: false,
-  rangeKind: false, // number ranges are neither reported nor loaded
+  rangeKind: false, // range values are neither reported nor loaded
   decodeLineBreaks: false, // stored texts are written exactly as they arrive
   blankTableCritText: false,
   planDialect: 'four',

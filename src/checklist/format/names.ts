@@ -92,3 +92,9 @@ export function stemOfMarker(name: string | null | undefined): string | undefine
   const fields = nameFields(name);
   return fields.length < 2 ? undefined : fields[1];
 }
+
+/** The from or to field of a number range (`ibvon_<key>_2_<eval>`, `ibis_...`). */
+export function isRangeAnswer(name: string | null | undefined): boolean {
+  const fields = nameFields(name);
+  return (fields[0] === 'ibvon' || fields[0] === 'ibis') && fields[2] === '2';
+}

@@ -2,7 +2,7 @@
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasValue, isCheckable } from '../dom/elements.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
-import { nameFields } from '../format/names.ts';
+import { isRangeAnswer, nameFields } from '../format/names.ts';
 import { setMarkup } from '../../shared/markup.ts';
 import type { ChecklistVariant } from '../variant.ts';
 
@@ -67,5 +67,5 @@ function loadChoiceGroup(v: StoredValue): void {
 export function loadStoredValue(variant: ChecklistVariant, loadTable: TableLoader, v: StoredValue): void {
   if (v.kind === KIND.table) return loadTable(v);
   if (CHOICE_KINDS.has(v.kind)) return v.code === 0 ? loadChoiceGroup(v) : loadSimple(v, variant.decodeLineBreaks);
-  if (SIMPLE_KINDS.has(v.kind) || (v.kind === KIND.range && variant.rangeKind)) loadSimple(v, variant.decodeLineBreaks);
+  if (SIMPLE_KINDS.has(v.kind) || (v.kind === KIND.range && (variant.rangeKind || !isRangeAnswer(v.target)))) loadSimple(v, variant.decodeLineBreaks);
 }

@@ -5,7 +5,7 @@ import { isCheckable, isElement, nameOf, valueOf } from '../dom/elements.ts';
 import { correctDate } from '../dates/dateField.ts';
 import { ANSWER_FIELD_CODE, get_staticTagNameCode, isIconPrefix, PHOTO_PREFIX, SIGN_PREFIX } from '../format/elementKinds.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
-import { markerPrefix, parseFieldName, type FieldName } from '../format/names.ts';
+import { isRangeAnswer, markerPrefix, parseFieldName, type FieldName } from '../format/names.ts';
 import type { ChecklistVariant } from '../variant.ts';
 import type { ChangeRecord } from './changeRecord.ts';
 import { getCritTextAgb, variantCriterionText } from './critText.ts';
@@ -172,10 +172,9 @@ export const testPath: Path = ({ field: f }) => ({
 });
 
 /** The path of a kind, or undefined for kinds that make no record. */
-export function pathKind(kind: number, variant: ChecklistVariant): 'text' | 'choice' | 'table' | 'test' | undefined {
+export function pathKind(kind: number): 'text' | 'choice' | 'table' | 'test' | undefined {
   switch (kind) {
     case KIND.range:
-      return variant.rangeKind ? 'text' : undefined;
     case KIND.number:
     case KIND.date:
     case KIND.text:
@@ -210,9 +209,13 @@ export function prepSend(deps: PrepSendDeps, el: unknown, kind: unknown): void {
   correctDate(el);
   if (kind == null || (typeof kind !== 'number' && typeof kind !== 'string')) return;
   const number = kindNumber(kind);
-  const path = pathKind(number, deps.variant);
+  const path = pathKind(number);
   if (!path) return;
-  const ctx: PathContext = { el, kind: String(number), field: parseFieldName(nameOf(el)), variant: deps.variant };
+  const name = nameOf(el);
+  // Where range values are not reported, a range's remarks, dates and photo requests still
+  // are: only the values themselves stay on the page.
+  if (number === KIND.range && !deps.variant.rangeKind && isRangeAnswer(name)) return;
+  const ctx: PathContext = { el, kind: String(number), field: parseFieldName(name), variant: deps.variant };
   const run = { text: textPath, choice: choicePath, test: testPath, table: deps.tablePath }[path];
   const outcome = run(ctx);
   if (outcome?.send) deps.send(outcome.record);

@@ -24,13 +24,13 @@ describe('change records', () => {
   });
 
   it('leaves fields 2 and 9 absent for a field without focus value', async () => {
-    await callPage(session.page, 'prep_send', { __name: 'bemerk_5295_2_0' });
+    await callPage(session.page, 'prep_send', { __name: 'vereinb_5295_2_0' });
     await session.page.evaluate(() => {
-      const el = document.getElementsByName('bemerk_5295_2_0')[0] as HTMLTextAreaElement;
+      const el = document.getElementsByName('vereinb_5295_2_0')[0] as HTMLTextAreaElement;
       el.value = 'nie fokussiert';
       (window as unknown as { prep_send: (e: Element, k: number) => void }).prep_send(el, 2);
     });
-    expect(await sent()).toEqual([['5295', u, q(2, 'Spanne'), '2', '0', '0', '', 'bemerk_5295_2_0', u, 'bemerk', '', '0', 'nie fokussiert', u]]);
+    expect(await sent()).toEqual([['5295', u, q(2, 'Spanne'), '2', '0', '0', '', 'vereinb_5295_2_0', u, 'vereinb', '', '0', 'nie fokussiert', u]]);
   });
 
   it('makes no record for a choice without exactly one question marker', async () => {

@@ -58,12 +58,12 @@ describe.each(['auditcheck_table', 'auditcheck_kleeblatt'] as const)('%s', (scri
     expect(await sent()).toEqual(variantRecord(script, label, main));
   });
 
-  it('loads texts exactly as they arrive, and no number range', async () => {
+  it('loads texts exactly as they arrive, and no range value, but a range\'s remark', async () => {
     await load('5', 'bemerk_5297_5_0', '3', 'eins\\nzwei', '');
     await load('2', 'ibvon_5295_2_0', '0', '9', '');
-    await load('2', 'bemerk_5295_2_0', '3', 'nicht geladen', '');
+    await load('2', 'bemerk_5295_2_0', '3', 'geladen', '');
     expect(await Promise.all(['bemerk_5297_5_0', 'ibvon_5295_2_0', 'bemerk_5295_2_0'].map((n) => valueOfName(session.page, n))))
-      .toEqual(['eins\\nzwei', '3', '']);
+      .toEqual(['eins\\nzwei', '3', 'geladen']);
   });
 
   it('loads the kinds 7, 8, 12, 14 and 16 as the main script does', async () => {

@@ -57,6 +57,8 @@ export const RECORD_CASES: RecordCase[] = [
     ['5295', 'ibvon_5295_2_0', q(2, 'Spanne'), '2', '0', '0', '', 'ibvon_5295_2_0', '0', 'ibvon', '', '0', '3', u]],
   ['to-value of a range', (page) => edit(page, 'ibis_5295_2_0', '7'),
     ['5295', 'ibis_5295_2_0', q(2, 'Spanne'), '2', '0', '0', '', 'ibis_5295_2_0', '0', 'ibis', '', '0', '7', u]],
+  ['remark of a range', (page) => edit(page, 'bemerk_5295_2_0', 'nur bis 18'),
+    ['5295', 'bemerk_5295_2_0', q(2, 'Spanne'), '2', '0', '0', '', 'bemerk_5295_2_0', '3', 'bemerk', '', '0', 'nur bis 18', u]],
   ['date answer', (page) => edit(page, 'id_5296_3_0', '05032024'),
     ['5296', 'id_5296_3_0', q(3, 'Datum'), '3', '0', '0', '', 'id_5296_3_0', '0', 'id', '', '0', '5.3.2024', u]],
   ['text answer', (page) => edit(page, 'i_5297_5_0', 'frei'),
