@@ -21,8 +21,10 @@ export interface ChecklistPalette {
   /** Previous entries and answers. */
   muted: Ink;
   readonlyField: Ink;
-  /** Today in the field date picker. */
+  /** Today, weekends and days of the neighbouring months in the field date picker. */
   today: Ink;
+  weekend: Ink;
+  outsideDay: Ink;
   /** Lines and marks on white, which need graphic contrast: field borders, focus rings, icons. */
   fieldBorder: string;
   focus: string;
@@ -46,6 +48,8 @@ export function checklistPalette(edition: Edition): ChecklistPalette {
     muted: ink('#f4f4f4', '#4a4a4a'),
     readonlyField: ink('#ededed', TEXT),
     today: ink(c.accent, '#000000'),
+    weekend: ink(WHITE, c.levels[1]),
+    outsideDay: ink(WHITE, '#606060'),
     fieldBorder: '#707070',
     focus: c.primary,
     icon: c.primary,

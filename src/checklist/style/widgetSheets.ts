@@ -34,6 +34,8 @@ ${libraryCss('themes/light/core.css')}
   --vc-months-years-bg-selected: ${p.button.background}; --vc-months-years-color-selected: ${p.button.text};
   --vc-date-today-color: ${p.today.text}; --vc-date-today-bg: ${p.today.background};
   --vc-date-weekend-today-color: ${p.today.text};
+  --vc-week-day-color: ${p.heading.text}; --vc-week-day-off-color: ${p.weekend.text}; --vc-date-weekend-color: ${p.weekend.text};
+  --vc-date-outside-color: ${p.outsideDay.text}; --vc-date-weekend-outside-color: ${p.outsideDay.text};
   --vc-date-bg-hover: ${p.tint.background}; --vc-months-years-bg-hover: ${p.tint.background};
   --vc-header-color: ${p.heading.text}; --vc-title-color: ${p.heading.text};
   --vc-focus-outline-color: ${p.focus}; }

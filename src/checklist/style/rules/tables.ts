@@ -7,6 +7,8 @@ export function tableRules(p: ChecklistPalette): string {
   return `/* Table criteria */
 ${ANSWER_ROW} > td.chk_ke:has(> table.m15) { overflow-x: auto; }
 table.m15 { width: 100%; margin: 4px 0 2px; border-collapse: collapse; background: ${p.page.background}; }
+/* Room for the labels that header cells place above themselves */
+table.m15:has(th[xdef]) { margin-top: 20px; }
 table.m15 th { padding: 6px 8px; border: 1px solid ${p.fieldBorder}; background: ${p.tint.background}; color: ${p.tint.text};
   font-size: 14px; font-weight: bold; line-height: 1.25; text-align: left; vertical-align: bottom; }
 table.m15 td { padding: 0; border: 1px solid ${p.fieldBorder}; vertical-align: middle; }
