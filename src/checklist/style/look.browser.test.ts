@@ -55,13 +55,18 @@ describe('on a tablet', () => {
 
   it('lines the answer and companion cells up under their column headers, also when the header row is folded away', async () => {
     const page = await openSample(TABLET);
-    const headerLefts = await page.evaluate(() => [...document.querySelectorAll('#chk_00 > td')].slice(4).map((td) => Math.round(td.getBoundingClientRect().left)));
+    // Left edges of the answer and companion cells, when all cells of the row stand on one line.
+    const lefts = (rows: Element[]) =>
+      rows.map((tr) => {
+        const boxes = [...tr.children].map((td) => td.getBoundingClientRect());
+        return boxes.every((b) => b.top < boxes[0]!.bottom && b.bottom > boxes[0]!.top) ? boxes.slice(4).map((b) => Math.round(b.left)) : 'cells on several lines';
+      });
+    const headerLefts = (await page.evaluate(`(${lefts})([document.getElementById('chk_00')])`) as unknown[])[0];
     const answerLefts = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('tr.chk_ke:not(#chk_00)')]
-          .filter((tr) => tr.offsetParent !== null && tr.querySelector('td.chk_ke:not([colspan])'))
-          .map((tr) => [...tr.children].slice(4).map((td) => Math.round(td.getBoundingClientRect().left))),
-      );
+      page.evaluate(
+        `(${lefts})([...document.querySelectorAll('tr.chk_ke:not(#chk_00)')].filter((tr) => tr.offsetParent !== null && tr.querySelector('td.chk_ke:not([colspan])')))`,
+      ) as Promise<unknown[]>;
+    expect(headerLefts).toEqual([expect.any(Number), expect.any(Number), expect.any(Number), expect.any(Number)]);
     const open = await answerLefts();
     expect(open.length).toBeGreaterThan(10);
     expect(new Set(open.map(String))).toEqual(new Set([String(headerLefts)]));

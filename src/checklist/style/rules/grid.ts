@@ -10,25 +10,15 @@ const STRIPE = 12;
 /** Header cells with a label: every column header class but the narrow cells. */
 const COLUMN_LABELS = `:is(${COLUMN_HEADER_CLASSES.filter((c) => c !== 'chk_s').map((c) => `.${c}`).join(', ')})`;
 const PHOTO_COLUMN = 64;
-/** Columns of the checklist table as the native part usually writes it. */
-const USUAL_COLUMNS = 8;
-const MAX_COLUMNS = 12;
 const MAX_SPAN = 12;
 
-/** Three level stripes, the photo column, the answer column and the companion columns. */
-function tracks(columns: number): string {
-  const companions = columns - 5;
-  return `${STRIPE}px ${STRIPE}px ${STRIPE}px ${PHOTO_COLUMN}px minmax(0, 1.4fr)${companions > 0 ? ` repeat(${companions}, minmax(0, 1fr))` : ''}`;
-}
-
-/** The column header row tells how many columns the generator wrote. */
-function columnCounts(): string {
-  const rules: string[] = [];
-  for (let n = 5; n <= MAX_COLUMNS; n++) {
-    if (n !== USUAL_COLUMNS) rules.push(`table.chk:has(> * > tr#chk_00 > :nth-child(${n}):last-child) { --chk-columns: ${tracks(n)}; }`);
-  }
-  return rules.join('\n');
-}
+/**
+ * Three level stripes, the photo column and the answer column; the companion columns, as
+ * many as the generator wrote, follow as implicit tracks of equal width (cells flow along
+ * the row, never into a second one). Every row of a well-formed table spans all columns,
+ * so every row gets the same tracks.
+ */
+const TRACKS = `grid-template-columns: ${STRIPE}px ${STRIPE}px ${STRIPE}px ${PHOTO_COLUMN}px minmax(0, 1.4fr); grid-auto-columns: minmax(0, 1fr); grid-auto-flow: column;`;
 
 function spans(): string {
   return Array.from({ length: MAX_SPAN - 1 }, (_, i) => `${CELL}[colspan="${i + 2}"] { grid-column: span ${i + 2}; }`).join('\n');
@@ -41,13 +31,12 @@ function categoryStripe(p: ChecklistPalette): string {
 
 export function gridRules(p: ChecklistPalette): string {
   return `/* Checklist table */
-table.chk { display: block; width: 100%; --chk-columns: ${tracks(USUAL_COLUMNS)}; }
-${columnCounts()}
+table.chk { display: block; width: 100%; }
 table.chk > * { display: block; }
-${ROW} { display: grid; grid-template-columns: var(--chk-columns); }
+${ROW} { display: grid; ${TRACKS} }
 ${CELL} { display: block; min-width: 0; box-sizing: border-box; padding: 6px 8px; }
 ${spans()}
-${LEVELS.map((level) => `${filler(level)}`).join(', ')} { padding: 0; }
+${LEVELS.map(filler).join(', ')} { padding: 0; }
 ${filler('chk_ka')}, ${ANSWER_ROW} > td:nth-child(4):not(.chk_ke) { background: ${categoryStripe(p)}; }
 
 /* Column header row */

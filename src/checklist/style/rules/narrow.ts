@@ -21,7 +21,7 @@ ${ROW} { display: block; }
 ${LEVELS.map(filler).join(', ')} { display: none; }
 ${levelRows}
 ${CRITERION_ROW} { ${stripes(p, 4)} }
-${ANSWER_ROW} { display: grid; grid-template-columns: 56px minmax(0, 1fr); }
+${ANSWER_ROW} { display: grid; grid-template-columns: 56px minmax(0, 1fr); grid-auto-flow: row; }
 ${ANSWER_ROW} > td.chk_ke { grid-column: 2 / -1; }
 ${ANSWER_ROW} > td.chk_ke ~ td { grid-column: 1 / -1; padding-top: 0; padding-bottom: 8px; }
 ${ANSWER_ROW} > td.chk_ke ~ td:last-child { padding-bottom: 16px; }
