@@ -64,7 +64,10 @@ const SAMPLE_STAGES: StageFixture[] = [
           {
             title: 'Angaben zum Betrieb',
             criteria: [
-              { kind: 0, key: 5101, text: 'Liegt die Betriebsbeschreibung vor?', help: 'Die Betriebsbeschreibung muss aktuell und unterschrieben sein.' },
+              {
+                kind: 0, key: 5101, text: 'Liegt die Betriebsbeschreibung vor?', help: 'Die Betriebsbeschreibung muss aktuell und unterschrieben sein.',
+                previous: [{ date: '12.10.2012', answer: 'nein', remark: 'Beschreibung nicht unterschrieben' }, { date: '3.11.2011', answer: 'JA' }],
+              },
               { kind: 1, key: 5102, text: 'Anzahl der Tierpl\u00e4tze', dec: '0' },
               { kind: 1, key: 5103, text: 'Fl\u00e4che der Stallungen in m\u00b2', dec: '2' },
               { kind: 2, key: 5104, text: 'Temperaturbereich im Stall (\u00b0C)' },
@@ -90,7 +93,7 @@ const SAMPLE_STAGES: StageFixture[] = [
               { kind: 6, key: 5202, id: '64062668', multi: true, text: 'Welche Ma\u00dfnahmen wurden ergriffen?', options: ['Impfung', 'Entwurmung', 'Klauenpflege', 'Quarant\u00e4ne'] },
               { kind: 6, key: 5203, remarkOnly: true, text: 'Bemerkungen zur Haltungsform' },
               { kind: 7, key: 5204, text: 'Ist eine Krankenbucht vorhanden?' },
-              { kind: 8, key: 5205, text: 'Bewertung des Pflegezustands' },
+              { kind: 8, key: 5205, text: 'Bewertung des Pflegezustands', previous: [{ date: '12.10.2012', answer: 'C', remark: 'Klauen ungepflegt' }] },
             ],
           },
         ],

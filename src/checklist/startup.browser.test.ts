@@ -11,14 +11,14 @@ afterEach(async () => {
 
 // Runs while the page is read, after the checklist table and before document ready.
 const WHILE_LOADING = `<script>
-window.__whileLoading = [5, 40].map(function (n) { return getComputedStyle(document.querySelectorAll('table.chk > tbody > tr')[n - 1]).display; });
+window.__whileLoading = [5, 40].map(function (n) { return getComputedStyle(document.querySelectorAll('table.chk > tbody > tr')[n - 1]).display !== 'none'; });
 </script>`;
 
 describe('start-up', () => {
   it('renders only the first rows while loading, and every row once ready', async () => {
     session = await browser.openChecklist(largeChecklist(40, { bodyEnd: WHILE_LOADING }));
     const { page } = session;
-    expect(await page.evaluate(() => (window as unknown as { __whileLoading: string[] }).__whileLoading)).toEqual(['table-row', 'none']);
+    expect(await page.evaluate(() => (window as unknown as { __whileLoading: string[] }).__whileLoading)).toEqual([true, false]);
     const hidden = await page.evaluate(() => [...document.querySelectorAll('table.chk > tbody > tr')].filter((tr) => getComputedStyle(tr).display === 'none').length);
     expect(hidden).toBe(0);
   });

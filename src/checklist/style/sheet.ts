@@ -1,24 +1,31 @@
-// The checklist style sheet of one edition: the screen rules, then the print rules.
+// The checklist style sheet of one edition: the screen look for a tablet in the edition's
+// colours, then the print rules.
 import type { Edition } from '../../editions/editions.ts';
 import { NO_PRINT_CLASS, PRINT_COPY_CLASS, SCREEN_TEXT_CLASS } from '../format/print.ts';
+import { checklistPalette } from './palette.ts';
+import { fieldRules } from './rules/fields.ts';
+import { gridRules, stickyHeaderRules } from './rules/grid.ts';
+import { NARROW_MAX_WIDTH, narrowRules } from './rules/narrow.ts';
+import { pageRules } from './rules/page.ts';
+import { structureRules } from './rules/structure.ts';
+import { tableRules } from './rules/tables.ts';
+
+const indent = (css: string) => css.trim().replace(/^/gm, '  ');
 
 export function checklistSheet(edition: Edition): string {
-  const c = edition.colours;
-  const levels = ['chk_st', 'chk_ko', 'chk_uk', 'chk_ka']
-    .map((cls, i) => `tr.${cls} > td.${cls}, td.${cls} { background: ${c.levels[i]}; color: ${c.onLevels[i]}; }\ntr.${cls} a { color: ${c.onLevels[i]}; }`)
-    .join('\n');
+  const p = checklistPalette(edition);
   return `/* Checklist, edition ${edition.name} */
-body { font-family: Helvetica, Arial, sans-serif; font-size: 16px; margin: 8px; }
-table.chk { border-collapse: collapse; width: 100%; }
-table.chk td { padding: 4px; vertical-align: top; }
-${levels}
-td.chk_fr { font-weight: bold; }
-.chk_h_d { padding: 4px; background: #f4f4f4; }
-textarea { width: 100%; box-sizing: border-box; }
-input.chk_i_z, input.z15 { text-align: right; }
-table.m15 { border-collapse: collapse; }
-table.m15 th, table.m15 td { border: 1px solid ${c.border}; padding: 2px; }
-input.proof { background: ${c.primary}; color: ${c.onPrimary}; min-height: 44px; padding: 0 16px; border: 0; }
+${pageRules(p)}
+${structureRules(p)}
+${gridRules(p)}
+${fieldRules(p)}
+${tableRules(p)}
+@media screen and (min-width: ${NARROW_MAX_WIDTH + 1}px) {
+${indent(stickyHeaderRules())}
+}
+@media screen and (max-width: ${NARROW_MAX_WIDTH + 0.98}px) {
+${indent(narrowRules(p))}
+}
 ${printRules()}`;
 }
 

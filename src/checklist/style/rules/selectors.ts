@@ -1,0 +1,45 @@
+// Selectors shared by the rules of the checklist sheet.
+import { PHOTO_PREFIX, SIGN_PREFIX } from '../../format/elementKinds.ts';
+import { CONTENTS_BUTTON_NAME } from '../../format/structure.ts';
+
+/** Rows of the checklist table (the parser puts them into a tbody). */
+export const ROW = 'table.chk > * > tr';
+export const CELL = `${ROW} > :is(td, th)`;
+
+/** The column header row also carries the answer-row class. */
+export const HEADER_ROW = `${ROW}#chk_00`;
+export const ANSWER_ROW = `${ROW}.chk_ke:not(#chk_00)`;
+
+/** Rows below a category: question, help, answer and previous-entries rows. */
+export const CRITERION_ROW = `${ROW}:is(.chk_fr, .chk_h, .chk_a, .chk_ke:not(#chk_00))`;
+
+/** Level classes, stage first; they mark structure rows, their cells and the filler cells. */
+export const LEVELS = ['chk_st', 'chk_ko', 'chk_uk', 'chk_ka'] as const;
+
+/**
+ * A filler cell: a level cell that is not the last of its row (a structure row's own cell is
+ * always its last; fillers stand before the content).
+ */
+export const filler = (level: string) => `${CELL}.${level}:not(:last-child)`;
+
+/** The header table: the table that holds the header date field. */
+export const HEADER_TABLE = 'table:not(.chk):has(input.input_m)';
+
+/** Single-line text fields: inputs written with or without a type. */
+export const TEXT_INPUT = ':is(input[type="text" i], input:not([type]))';
+export const TEXT_FIELD = `:is(${TEXT_INPUT}, textarea)`;
+
+/** Companion fields, in the order the native part writes them. */
+export const COMPANIONS = ['chk_i_bem', 'chk_i_anm', 'chk_i_ter', 'chk_i_ver', 'chk_i_erlter', 'chk_i_erlpers', 'chk_i_erltxt'] as const;
+export const COMPANION = `:is(${COMPANIONS.map((c) => `.${c}`).join(', ')})`;
+
+/** Tap targets are at least this tall and wide (CSS pixels). */
+export const TARGET = 44;
+
+/** Elements known by name or id: the buttons, the photo and signature icons and their count fields. */
+export const CHECK_BUTTON = 'input[name="proof"]';
+export const CONTENTS_BUTTON = `img[name="${CONTENTS_BUTTON_NAME}"]`;
+export const PHOTO_ICON = `img[name^="${PHOTO_PREFIX}_"]`;
+export const SIGN_ICON = `img[name^="${SIGN_PREFIX}_"]`;
+export const PHOTO_COUNT = '[id^="FotoCount_"]';
+export const SIGN_COUNT = '[id^="SingnCount_"]';
