@@ -31,7 +31,7 @@ describe.each(HOUSE_PAGES)('row marking on %s', (file) => {
     expect(await r.rowClasses()).toEqual(Array(8).fill(null));
     await cell(r, 3, 2).getByText(/Abel/).click();
     expect(await r.rowClasses()).toEqual([null, null, 'marked', null, null, null, null, null]);
-    expect(await page.evaluate(() => (window as unknown as { marked_tr: Element }).marked_tr.rowIndex)).toBe(3);
+    expect(await page.evaluate(() => (window as unknown as { marked_tr: HTMLTableRowElement }).marked_tr.rowIndex)).toBe(3);
   });
 
   it('moves the mark: the row marked before is left without any class', async () => {

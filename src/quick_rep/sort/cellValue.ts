@@ -2,16 +2,14 @@
 // dates as day.month.year. Each reader gives a number that sorts in the value's order, or
 // undefined when the text is not of its kind.
 
-/** Spaces of every kind, including the no-break space that reports put into empty cells. */
-const SPACES = /[\s\u00a0\u202f]+/g;
+// White space of every kind, including the no-break space that reports put into empty cells.
+const SPACES = /\s+/g;
+/** Spaces at either end, runs of them, or any but the plain space: most cells have none. */
+const UNTIDY = /^\s|\s$|\s\s|[^\S ]/;
 
 /** Trimmed text with inner runs of spaces made one space. */
 export function normalizeCellText(text: string): string {
-  return text.replace(SPACES, ' ').trim();
-}
-
-export function isEmptyCell(text: string): boolean {
-  return normalizeCellText(text) === '';
+  return UNTIDY.test(text) ? text.replace(SPACES, ' ').trim() : text;
 }
 
 // Optional sign (also the typographic minus), digits grouped by points in threes or not at
@@ -29,17 +27,19 @@ export function germanNumberKey(text: string): number | undefined {
 // Day and month of one or two digits, a four-digit year, and an optional time of day.
 const GERMAN_DATE = /^(\d{1,2})\.(\d{1,2})\.(\d{4})(?:,? (\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
-function isCalendarDay(day: number, month: number, year: number): boolean {
-  const d = new Date(Date.UTC(year, month - 1, day));
-  return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(month: number, year: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]!;
 }
 
-/** Seconds since 1.1.1970, negative before; only the order matters. */
+/** A number that grows with the date and time; only the order matters. */
 export function germanDateKey(text: string): number | undefined {
   const m = GERMAN_DATE.exec(normalizeCellText(text));
   if (!m) return undefined;
   const [day, month, year, hour, minute, second] = m.slice(1).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
-  if (!isCalendarDay(day, month, year) || hour > 23 || minute > 59 || second > 59) return undefined;
-  const days = Date.UTC(year, month - 1, day) / 86_400_000;
-  return days * 86_400 + hour * 3600 + minute * 60 + second;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(month, year)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  return (((year * 12 + month) * 31 + day) * 24 + hour) * 3600 + minute * 60 + second;
 }

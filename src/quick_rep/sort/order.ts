@@ -1,7 +1,7 @@
 // The order of a report column as German users expect it: numbers and dates by value, text
 // by German collation, empty cells last in both directions, equal cells in their current
 // order. Works on plain texts, so that it runs in Node as well as in the page.
-import { germanDateKey, germanNumberKey, isEmptyCell, normalizeCellText } from './cellValue.ts';
+import { germanDateKey, germanNumberKey, normalizeCellText } from './cellValue.ts';
 
 export type ColumnKind = 'number' | 'date' | 'text';
 export type SortDirection = 'ascending' | 'descending';
@@ -32,25 +32,21 @@ function valueKeys(texts: readonly string[], filled: readonly number[], key: (te
 
 /** Ranks of the distinct texts in German collation; texts the collation finds equal share one. */
 function textKeys(texts: readonly string[], filled: readonly number[]): Float64Array {
-  const normalized = new Map<number, string>();
-  const distinct = new Set<string>();
-  for (const i of filled) {
-    const text = normalizeCellText(texts[i]!);
-    normalized.set(i, text);
-    distinct.add(text);
-  }
-  const sorted = [...distinct].sort(COLLATOR.compare);
+  // Code-unit order is close to the collation's, so sorting by it first leaves the collator
+  // long runs in order and spares it most comparisons.
+  const sorted = [...new Set(filled.map((i) => texts[i]!))].sort().sort(COLLATOR.compare);
   const rank = new Map<string, number>();
   sorted.forEach((text, n) => rank.set(text, n > 0 && COLLATOR.compare(sorted[n - 1]!, text) === 0 ? rank.get(sorted[n - 1]!)! : n));
   const keys = new Float64Array(texts.length).fill(NaN);
-  for (const [i, text] of normalized) keys[i] = rank.get(text)!;
+  for (const i of filled) keys[i] = rank.get(texts[i]!)!;
   return keys;
 }
 
-export function columnKeys(texts: readonly string[]): ColumnKeys {
+export function columnKeys(cellTexts: readonly string[]): ColumnKeys {
+  const texts = cellTexts.map(normalizeCellText);
   const filled: number[] = [];
   texts.forEach((text, i) => {
-    if (!isEmptyCell(text)) filled.push(i);
+    if (text !== '') filled.push(i);
   });
   for (const reader of VALUE_READERS) {
     const keys = valueKeys(texts, filled, reader.key);

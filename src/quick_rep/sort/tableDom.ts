@@ -6,8 +6,16 @@ export function headingRow(table: HTMLTableElement): HTMLTableRowElement | undef
   return rows && rows.length > 0 ? rows[rows.length - 1] : undefined;
 }
 
+/** Columns a cell covers; anything else between the cells counts as one. */
 function spanOf(cell: Element): number {
-  return Math.max(1, (cell as HTMLTableCellElement).colSpan || 1);
+  return (cell as Partial<HTMLTableCellElement>).colSpan || 1;
+}
+
+/** The rows of a body section, walked rather than read from `rows`, which is slower to copy. */
+export function bodyRows(body: HTMLTableSectionElement): HTMLTableRowElement[] {
+  const rows: HTMLTableRowElement[] = [];
+  for (let el = body.firstElementChild; el; el = el.nextElementSibling) if (el instanceof HTMLTableRowElement) rows.push(el);
+  return rows;
 }
 
 /** Column position of a cell, counting the spans of the cells before it. */
@@ -21,7 +29,7 @@ export function columnOf(cell: Element): number {
 function cellText(row: HTMLTableRowElement, column: number): string {
   let start = 0;
   for (let c = row.firstElementChild; c; c = c.nextElementSibling) {
-    const span = c.hasAttribute('colspan') ? spanOf(c) : 1;
+    const span = spanOf(c);
     if (column < start + span) return c.textContent ?? '';
     start += span;
   }
@@ -33,32 +41,15 @@ export function columnTexts(rows: readonly HTMLTableRowElement[], column: number
 }
 
 /**
- * Puts the rows into the given order. Rows already in place stay; the others move with
- * moveBefore where the web view has it, which keeps the rows' state and defers the
- * rebuilding of their layout to the next frame; older web views take the body out of the
- * table while its rows are moved, so that the page is not updated once per row.
+ * Puts the rows into the given order; a body already in that order is left alone. The body
+ * is taken out of the table while its rows move, so that the browser takes down the rows'
+ * layout once for the whole body rather than row by row, and builds it up again once.
  */
-export function placeRows(body: HTMLTableSectionElement, ordered: readonly HTMLTableRowElement[]): void {
-  if (typeof body.moveBefore === 'function' && body.isConnected) {
-    try {
-      moveInto(body, ordered, (row, before) => body.moveBefore(row, before));
-      return;
-    } catch {
-      // Falls through to the plain move, which finishes from wherever this one stopped.
-    }
-  }
+export function placeRows(body: HTMLTableSectionElement, ordered: readonly HTMLTableRowElement[], current: readonly HTMLTableRowElement[]): void {
+  if (ordered.every((row, i) => row === current[i])) return;
   const parent = body.parentNode;
   const next = body.nextSibling;
   body.remove();
-  moveInto(body, ordered, (row, before) => body.insertBefore(row, before));
+  for (const row of ordered) body.appendChild(row);
   parent?.insertBefore(body, next);
-}
-
-function moveInto(body: HTMLTableSectionElement, ordered: readonly HTMLTableRowElement[], move: (row: Element, before: Element | null) => void): void {
-  // Everything before `cursor` stands in its final place.
-  let cursor = body.firstElementChild;
-  for (const row of ordered) {
-    if (row === cursor) cursor = cursor.nextElementSibling;
-    else move(row, cursor);
-  }
 }

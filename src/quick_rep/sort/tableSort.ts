@@ -3,12 +3,12 @@
 // cells' classes, which the style sheets turn into the sort images.
 import { HEADING_CLASSES, SORTABLE_TABLE_CLASS } from '../names.ts';
 import { sortOrder, type SortDirection } from './order.ts';
-import { columnOf, columnTexts, headingRow, placeRows } from './tableDom.ts';
+import { bodyRows, columnOf, columnTexts, headingRow, placeRows } from './tableDom.ts';
 
 function sortBody(body: HTMLTableSectionElement, column: number, direction: SortDirection): void {
-  const rows = Array.from(body.rows);
+  const rows = bodyRows(body);
   const order = sortOrder(columnTexts(rows, column), direction);
-  placeRows(body, order.map((i) => rows[i]!));
+  placeRows(body, order.map((i) => rows[i]!), rows);
 }
 
 function showSortState(row: HTMLTableRowElement, sorted: Element, direction: SortDirection): void {
