@@ -10,8 +10,8 @@
  *   <tbody><tr><td class="zelle">DE 01 234 56789</td><td class="zelle">3.2.2014</td></tr></tbody>
  *
  * with cell texts escaped as markup text. The last row of the heading section holds the
- * heading cells that sort. The embedded page of the edition whose sheet has them may use
- * "th_embedded" and "zelle_embedded" (16 pixels) instead. The pages load no document
+ * heading cells that sort. The Weideland sheet (style_weideland.css) also has
+ * "th_embedded" and "zelle_embedded", the same at 16 pixels. The pages load no document
  * library: the content is written with the plain document interface (innerHTML).
  *
  * Starting: after filling, the native part calls init_sort() on every report page, and on

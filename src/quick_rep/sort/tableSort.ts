@@ -22,7 +22,8 @@ function showSortState(row: HTMLTableRowElement, sorted: Element, direction: Sor
 export function sortByHeading(table: HTMLTableElement, row: HTMLTableRowElement, cell: Element): void {
   const direction: SortDirection = cell.classList.contains(HEADING_CLASSES.ascending) ? 'descending' : 'ascending';
   const column = columnOf(cell);
-  for (const body of table.tBodies) sortBody(body, column, direction);
+  // A copy: each body leaves the table for a moment while its rows move.
+  for (const body of Array.from(table.tBodies)) sortBody(body, column, direction);
   showSortState(row, cell, direction);
 }
 
