@@ -34,6 +34,7 @@ async function run(s: PageSession, calls: readonly PageCall[], inputs: string[] 
       ([c, texts, placeholder]) => {
         const w = window as unknown as Record<string, unknown>;
         if ('fill' in c) return void (w[c.fill] as unknown[]).push(...c.records);
+        if ('content' in c) return void (document.getElementById(c.content)!.innerHTML = c.markup);
         const args = (c.args ?? []).map((a) => (a === placeholder ? texts[0] : a.startsWith(placeholder) ? texts[Number(a.slice(placeholder.length))] : a));
         (w[c.op] as (...a: unknown[]) => unknown)(...args);
       },

@@ -24,7 +24,14 @@ export interface FillCall {
   records: unknown[];
 }
 
-export type PageCall = OperationCall | FillCall;
+/** The native part writes markup into an element of the page, as it fills report pages. */
+export interface ContentCall {
+  /** Id of the element. */
+  content: string;
+  markup: string;
+}
+
+export type PageCall = OperationCall | FillCall | ContentCall;
 
 export { SAMPLE_INPUT } from './client/protocol.ts';
 

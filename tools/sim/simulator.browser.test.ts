@@ -156,6 +156,20 @@ describe('simulator', () => {
   });
 });
 
+describe('report pages in the simulator', () => {
+  it('fill the report as the native part does, sort it, and hand a marked row back through onData', async () => {
+    const shell = await sim.open('report-table-orva');
+    const rows = shell.frame().locator('#mainTable tbody tr');
+    await expect.poll(() => rows.count()).toBeGreaterThan(1);
+    await shell.frame().locator('#mainTable thead th').nth(2).click();
+    await expect.poll(() => shell.frame().locator('#mainTable thead th.headerSortDown, #mainTable thead th.headerSortUp').count()).toBe(1);
+    await rows.nth(1).locator('td').first().click();
+    await shell.press('get_id');
+    const handed = async () => (await shell.entries()).filter((e) => e.op === 'onData').map((e) => e.args?.[0]);
+    await expect.poll(handed).toEqual(['1']);
+  });
+});
+
 describe('upload through the simulator', () => {
   /** Posts a form with one generated picture from the page, as the upload client sends it. */
   async function uploadFromPage(frame: Frame): Promise<[number, string, string]> {

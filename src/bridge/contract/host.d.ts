@@ -45,7 +45,10 @@ interface X1Host {
 
 /** Bridge object of report pages. */
 interface AndroidHost {
-  /** "1" when a report row is marked, else the empty text. */
+  /**
+   * Answer to the report page's get_id (house edition only): "1" when a body row is
+   * marked, else the empty text. Not called when the report has no body rows.
+   */
   onData(value: string): void;
 }
 

@@ -146,4 +146,12 @@ function fillList(name: string, records: unknown[]): void {
   (list as unknown[]).push(...records);
 }
 
-pageWindow.__simBridge = { callPage, fillList } satisfies BridgeApi;
+/** Writes markup into an element, as the native part fills the title and table of a report. */
+function setContent(id: string, markup: string): void {
+  log({ dir: 'host', op: `content #${id}`, args: [`${markup.length} characters`] });
+  const el = document.getElementById(id);
+  if (el) el.innerHTML = markup;
+  else note(`the page has no element #${id}`, true);
+}
+
+pageWindow.__simBridge = { callPage, fillList, setContent } satisfies BridgeApi;

@@ -27,6 +27,8 @@ export interface BridgeApi {
   callPage(op: string, args: string[]): unknown;
   /** Appends records to a page-wide list, logged. */
   fillList(name: string, records: unknown[]): void;
+  /** Writes markup into the element with the id, logged. */
+  setContent(id: string, markup: string): void;
 }
 
 /** Body of POST /__sim/api/records. */

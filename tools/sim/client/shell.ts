@@ -81,6 +81,7 @@ function run(calls: readonly PageCall[], inputs: readonly string[] = []): void {
   if (!target) return log({ time: Date.now(), dir: 'note', text: 'the page has no simulated bridge', error: true });
   for (const call of calls) {
     if ('fill' in call) target.fillList(call.fill, call.records);
+    else if ('content' in call) target.setContent(call.content, call.markup);
     else target.callPage(call.op, (call.args ?? []).map((a) => withInputs(a, inputs)));
   }
 }
