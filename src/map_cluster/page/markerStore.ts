@@ -1,18 +1,20 @@
 // The marker layer with its grouping: the points in the order they were added, grouped
 // anew at every change of zoom and whenever points are added; one feature per group at the
-// place of its first point, carrying the group's points in order.
+// place of its first point, carrying the group's points in order. While the map is idle,
+// the groups at the other zoom levels are computed ahead, nearest first.
 import Feature from 'ol/Feature.js';
 import Point from 'ol/geom/Point.js';
 import VectorSource from 'ol/source/Vector.js';
 import type VectorLayer from 'ol/layer/Vector.js';
 import type OlMap from 'ol/Map.js';
-import { groupPoints } from '../grouping/gridGrouping.ts';
+import { createGroupingCache, nearestLevelsFirst, type GroupingCache } from '../grouping/groupingCache.ts';
 import { groupMembers, type Groups } from '../grouping/groups.ts';
 import { markerLook, type Selection } from '../looks/rules.ts';
 import { vectorLayerFor, northFirst } from '../../map/widget/vectorLayer.ts';
 import type { Renderer } from '../../map/widget/renderer.ts';
 import { createStyleCache } from './olStyles.ts';
 import { createAnimation } from './animation.ts';
+import { createIdleWork } from './idleWork.ts';
 import type { ClusterPoint } from './state.ts';
 
 export interface MarkerStore {
@@ -59,11 +61,14 @@ export function createMarkerStore(map: OlMap, options: MarkerStoreOptions): Mark
   let xs: Float64Array = new Float64Array(64);
   let ys: Float64Array = new Float64Array(64);
   let grouping: { groups: Groups; resolution: number; features: Feature[] } | undefined;
+  let cache: GroupingCache = createGroupingCache({ xs, ys, n: 0 });
+  const ahead = createIdleWork();
 
   function regroup(animate: boolean): void {
-    const resolution = map.getView().getResolution();
+    const view = map.getView();
+    const resolution = view.getResolution();
     if (resolution === undefined) return;
-    const groups = groupPoints({ xs, ys, n: points.length }, options.distance * resolution);
+    const groups = cache.at(options.distance * resolution);
     const { start, order } = groupMembers(groups);
     const features: Feature[] = [];
     for (let g = 0; g < groups.count; g++) {
@@ -77,6 +82,13 @@ export function createMarkerStore(map: OlMap, options: MarkerStoreOptions): Mark
     source.clear(true);
     source.addFeatures(features);
     grouping = { groups, resolution, features };
+    prepareAhead(Math.round(view.getZoomForResolution(resolution) ?? view.getMinZoom()));
+  }
+
+  function prepareAhead(zoom: number): void {
+    const view = map.getView();
+    const distances = nearestLevelsFirst(zoom, view.getMinZoom(), view.getMaxZoom()).map((z) => options.distance * view.getResolutionForZoom(z));
+    ahead.start(() => cache.prepare(distances));
   }
 
   /** Where each new group starts moving: the place of the group that held its first point before. */
@@ -107,11 +119,14 @@ export function createMarkerStore(map: OlMap, options: MarkerStoreOptions): Mark
         ys[points.length] = p.y;
         points.push(p);
       }
+      cache = createGroupingCache({ xs, ys, n: points.length });
       regroup(false);
     },
     clear() {
       animation?.stop();
+      ahead.stop();
       points.length = 0;
+      cache = createGroupingCache({ xs, ys, n: 0 });
       grouping = undefined;
       source.clear(true);
     },
