@@ -184,6 +184,24 @@ describe('taps on the cluster map', () => {
     expect(await sent(session)).toEqual(['7|8|9', '9', 'x']);
   });
 
+  it('markers far apart answer taps once the map is moved to each of them', async () => {
+    const west: View = { center: [-100, 0], zoom: 5, ...VIEWPORT };
+    const east: View = { ...west, center: [40, 0] };
+    session = await appMap([record('w', -100, 0), record('e', 40, 0)], west);
+    await tapAt(session, west, -100, 0, true);
+    await session.page.evaluate((c) => (window as unknown as ClusterWindow).center(c[0], c[1]), east.center);
+    await settle(session);
+    await tapAt(session, east, 40, 0, true);
+    expect(await sent(session)).toEqual(['w', 'e']);
+  });
+
+  it('a marker beyond the date line answers taps in the copy of the world beside the view', async () => {
+    const view: View = { center: [179.5, 0], zoom: 5, ...VIEWPORT };
+    session = await appMap([record('east', 179, 0), record('west', -179, 5)], view);
+    await tapAt(session, view, 181, 5, true);
+    expect(await sent(session)).toEqual(['west']);
+  });
+
   it('without moving, a second tap on a selected single marker hands it again and keeps it selected', async () => {
     session = await appMap([record('s', 16, 52, 1), record('t', 8, 48, 2, 1)], view);
     expect(await pinTint(session, view, 8, 48)).toBe('yellow');

@@ -26,8 +26,11 @@ export interface GridFrame {
 const NONE = 0x7fffffff;
 const UNKNOWN = -2;
 const MIXED = -1;
-/** Patches per point that may be spent; patches are used only when they are small. */
-const PATCH_BUDGET = 2;
+/**
+ * Patches per point that may be spent. A patch pays for the check that settles it only
+ * when several points fall into it, so patches are used only in crowded cells.
+ */
+const PATCH_BUDGET = 1 / 8;
 const MIN_PATCHES_PER_SIDE = 8;
 const MAX_PATCHES_PER_SIDE = 32;
 

@@ -27,6 +27,7 @@ describe('grouping', () => {
     ['chains do not merge', [[0, 0], [40, 0], [80, 0]], 50, [[0, 1], [2]]],
     ['a difference that rounds to the distance across two cell borders', [[50, 0], [-1.3e-322, 0]], 50, [[0, 1]]],
     ['negative coordinates across cell borders', [[-0.5, -0.5], [0.5, 0.5], [-60, 0]], 50, [[0, 1], [2]]],
+    ['points without a finite position stay alone', [[NaN, 0], [0, 0], [Infinity, 5], [0, 1], [Infinity, 5]], 50, [[0], [1, 3], [2], [4]]],
   ])('%s', (_name, points, distance, expected) => {
     expect(both(points as [number, number][], distance)).toEqual(expected);
   });
@@ -56,6 +57,18 @@ describe('grouping', () => {
       });
       both(points, distance);
     }
+  });
+
+  // Thousands of points in a few cells: the cells are divided into patches that settle.
+  it.each([
+    ['scattered', 1],
+    ['on a raster that hits patch borders', 6.25],
+  ])('matches the plain walk on crowded cells, %s', (_name, step) => {
+    let seed = 11;
+    const random = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
+    const at = (v: number) => (step === 1 ? v : Math.round(v / step) * step);
+    const points = Array.from({ length: 20_000 }, () => [at(random() * 300), at(random() * 300)] as const);
+    both(points, 50);
   });
 
   it('falls back to the walk for a distance of 0, joining only equal positions', () => {

@@ -35,7 +35,8 @@ export function isNear(ax: number, ay: number, bx: number, by: number, distanceS
 export function finishGroups(groupOf: Int32Array, first: Int32Array, count: number): Groups {
   const size = new Int32Array(count);
   for (let i = 0; i < groupOf.length; i++) size[groupOf[i]!]!++;
-  return { count, groupOf, first: first.subarray(0, count), size };
+  // A copy, so that a kept grouping does not hold a buffer sized for every point.
+  return { count, groupOf, first: first.slice(0, count), size };
 }
 
 /** The member lists of all groups; built when needed, since a regrouping needs only sizes. */

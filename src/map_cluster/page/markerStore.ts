@@ -1,18 +1,21 @@
 // The marker layer with its grouping: the points in the order they were added, grouped
 // anew at every change of zoom and whenever points are added; one feature per group at the
-// place of its first point, carrying the group's points in order.
-import Feature from 'ol/Feature.js';
-import Point from 'ol/geom/Point.js';
+// place of its first point, carrying the group's points in order, created for the groups
+// around the view. While the map is idle, the groups at the other zoom levels are computed
+// ahead, nearest first.
 import VectorSource from 'ol/source/Vector.js';
 import type VectorLayer from 'ol/layer/Vector.js';
 import type OlMap from 'ol/Map.js';
-import { groupPoints } from '../grouping/gridGrouping.ts';
-import { groupMembers, type Groups } from '../grouping/groups.ts';
+import { buffer, getHeight, getWidth, type Extent } from 'ol/extent.js';
+import { createGroupingCache, nearestLevelsFirst, type GroupingCache } from '../grouping/groupingCache.ts';
+import type { Groups } from '../grouping/groups.ts';
 import { markerLook, type Selection } from '../looks/rules.ts';
 import { vectorLayerFor, northFirst } from '../../map/widget/vectorLayer.ts';
 import type { Renderer } from '../../map/widget/renderer.ts';
 import { createStyleCache } from './olStyles.ts';
 import { createAnimation } from './animation.ts';
+import { createIdleWork } from './idleWork.ts';
+import { createGroupFeatures, pointsOf, type GroupFeatures } from './groupFeatures.ts';
 import type { ClusterPoint } from './state.ts';
 
 export interface MarkerStore {
@@ -36,14 +39,6 @@ export interface MarkerStoreOptions {
   selection(): Selection;
 }
 
-const POINTS = 'points';
-
-/** The points of a group marker, or undefined for any other feature. */
-export function pointsOf(feature: unknown): readonly ClusterPoint[] | undefined {
-  const points = (feature as Feature | undefined)?.get?.(POINTS);
-  return Array.isArray(points) ? points : undefined;
-}
-
 export function createMarkerStore(map: OlMap, options: MarkerStoreOptions): MarkerStore {
   const source = new VectorSource();
   const animation = options.animated ? createAnimation() : undefined;
@@ -58,43 +53,67 @@ export function createMarkerStore(map: OlMap, options: MarkerStoreOptions): Mark
   const points: ClusterPoint[] = [];
   let xs: Float64Array = new Float64Array(64);
   let ys: Float64Array = new Float64Array(64);
-  let grouping: { groups: Groups; resolution: number; features: Feature[] } | undefined;
+  let grouping: GroupFeatures | undefined;
+  let cache: GroupingCache = createGroupingCache({ xs, ys, n: 0 });
+  const ahead = createIdleWork();
 
   function regroup(animate: boolean): void {
-    const resolution = map.getView().getResolution();
+    const view = map.getView();
+    const resolution = view.getResolution();
     if (resolution === undefined) return;
-    const groups = groupPoints({ xs, ys, n: points.length }, options.distance * resolution);
-    const { start, order } = groupMembers(groups);
-    const features: Feature[] = [];
-    for (let g = 0; g < groups.count; g++) {
-      const members: ClusterPoint[] = [];
-      for (let k = start[g]!; k < start[g]! + groups.size[g]!; k++) members.push(points[order[k]!]!);
-      const feature = new Feature({ geometry: new Point([members[0]!.x, members[0]!.y]) });
-      feature.set(POINTS, members, true);
-      features.push(feature);
-    }
-    if (animate && animation && grouping) animation.start(features, movedFrom(grouping.groups, groups));
+    const next = createGroupFeatures(cache.at(options.distance * resolution), resolution, points);
+    const { features, groups } = next.cover(aroundView());
+    if (animate && animation && grouping) animation.start(features, movedFrom(grouping.groups, next.groups, groups));
     source.clear(true);
     source.addFeatures(features);
-    grouping = { groups, resolution, features };
+    grouping = next;
+    prepareAhead(Math.round(view.getZoomForResolution(resolution) ?? view.getMinZoom()));
+  }
+
+  function prepareAhead(zoom: number): void {
+    const view = map.getView();
+    const distances = nearestLevelsFirst(zoom, view.getMinZoom(), view.getMaxZoom()).map((z) => options.distance * view.getResolutionForZoom(z));
+    ahead.start(() => cache.prepare(distances));
   }
 
   /** Where each new group starts moving: the place of the group that held its first point before. */
-  function movedFrom(before: Groups, after: Groups): [number, number][] {
-    return Array.from(after.first, (p) => {
+  function movedFrom(before: Groups, after: Groups, moved: readonly number[]): [number, number][] {
+    return moved.map((g) => {
+      const p = after.first[g]!;
       const old = before.first[before.groupOf[p]!]!;
       return [xs[old]!, ys[old]!];
     });
   }
 
+  /**
+   * The view widened by a share of its size on every side. Across the world's edge the
+   * widget draws copies of the world side by side, so every longitude counts.
+   */
+  function widenedView(share: number): Extent {
+    const size = map.getSize();
+    if (!size?.[0] || !size[1]) return [-Infinity, -Infinity, Infinity, Infinity];
+    const view = map.getView();
+    const shown = view.calculateExtent(size);
+    const widened = buffer(shown, share * Math.max(getWidth(shown), getHeight(shown)));
+    const world = view.getProjection().getExtent();
+    if (widened[0]! < world[0]! || widened[2]! > world[2]!) [widened[0], widened[2]] = [-Infinity, Infinity];
+    return widened;
+  }
+
+  // Markers are made for a whole view around the one shown, so that a pan or a zoom out by
+  // one level finds them; once the view comes near the edge of what has markers, more follow.
+  const aroundView = () => widenedView(1);
+
   map.on('moveend', () => {
-    if (grouping && points.length && map.getView().getResolution() !== grouping.resolution) regroup(true);
+    if (!grouping || !points.length) return;
+    if (map.getView().getResolution() !== grouping.resolution) regroup(true);
+    else if (!grouping.covers(widenedView(0.5))) source.addFeatures(grouping.cover(aroundView()).features);
   });
 
   return {
     layer,
     points: () => points,
-    groups: () => (grouping?.features ?? []).map((f) => pointsOf(f)!),
+    groups: () => grouping?.lists() ?? [],
     add(added) {
       if (!added.length) return;
       if (points.length + added.length > xs.length) {
@@ -107,11 +126,14 @@ export function createMarkerStore(map: OlMap, options: MarkerStoreOptions): Mark
         ys[points.length] = p.y;
         points.push(p);
       }
+      cache = createGroupingCache({ xs, ys, n: points.length });
       regroup(false);
     },
     clear() {
       animation?.stop();
+      ahead.stop();
       points.length = 0;
+      cache = createGroupingCache({ xs, ys, n: 0 });
       grouping = undefined;
       source.clear(true);
     },

@@ -3,7 +3,7 @@
 import { fromLonLat } from 'ol/proj.js';
 import type { SelectEvent } from 'ol/interaction/Select.js';
 import { readNumber, readText } from '../../map/records/records.ts';
-import { pointsOf } from './markerStore.ts';
+import { pointsOf } from './groupFeatures.ts';
 import { newPointUid, type ClusterPageState, type ClusterPoint } from './state.ts';
 import { do_send } from './handBack.ts';
 
