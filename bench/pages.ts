@@ -1,7 +1,8 @@
 // Pages shared by benchmark entries: the large checklist with and without our scripts.
 import { checklistHtml, largeChecklist } from '../tools/fixtures/checklist/index.ts';
 import { latin1Bytes } from '../tools/build/encoding.ts';
-import type { ChecklistFixture } from '../tools/fixtures/checklist/index.ts';
+import type { Page } from 'playwright-core';
+import type { ChecklistFixture, StoredValue } from '../tools/fixtures/checklist/index.ts';
 
 export const LARGE: ChecklistFixture = largeChecklist(1000);
 
@@ -24,4 +25,15 @@ export function withoutScripts(f: ChecklistFixture = LARGE): Uint8Array {
 /** The same page without our script file: everything the native part wrote stays, its inline scripts included. */
 export function withoutOurScript(f: ChecklistFixture = LARGE): Uint8Array {
   return latin1Bytes(checklistHtml(f).replace(/<script\b[^>]*\bsrc=[^>]*><\/script>/g, ''));
+}
+
+/** Loads a fresh copy of the page and times loading every stored value through do_GetData. */
+export async function timeLoadingValues(page: Page, url: string, values: readonly StoredValue[]): Promise<number> {
+  await page.goto(url);
+  return page.evaluate((all) => {
+    const load = (window as unknown as { do_GetData: (...a: string[]) => void }).do_GetData;
+    const started = performance.now();
+    for (const v of all) load(...v);
+    return performance.now() - started;
+  }, values);
 }

@@ -1,6 +1,6 @@
 // Against the form library a user would otherwise pick: the same questions, kinds and answers.
 import type { BenchEntry } from '../framework.ts';
-import { LARGE, withScripts } from '../pages.ts';
+import { LARGE, timeLoadingValues, withScripts } from '../pages.ts';
 import { serveSurvey } from '../peers/surveyPage.ts';
 import { storedValues } from '../../tools/fixtures/checklist/index.ts';
 import { loadTime, markStartUpEnd } from './startup.ts';
@@ -19,15 +19,7 @@ const loadingAnswers: BenchEntry = {
     const peer = serveSurvey(server, LARGE, 'load');
     const page = await ctx.newPage();
     return {
-      async ours() {
-        await page.goto(ours);
-        return page.evaluate((all) => {
-          const load = (window as unknown as { do_GetData: (...a: string[]) => void }).do_GetData;
-          const started = performance.now();
-          for (const v of all) load(...v);
-          return performance.now() - started;
-        }, values);
-      },
+      ours: () => timeLoadingValues(page, ours, values),
       async baseline() {
         await page.goto(peer);
         await page.waitForFunction(() => (window as unknown as { firstFrame?: number }).firstFrame !== undefined);

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { checklistPage, largeChecklist, storedValues } from '../../tools/fixtures/checklist/index.ts';
 import type { BenchContext, BenchEntry } from '../framework.ts';
+import { timeLoadingValues } from '../pages.ts';
 
 const fixture = largeChecklist(1000);
 const values = storedValues(fixture);
@@ -22,15 +23,7 @@ const loadEveryValue: BenchEntry = {
   async prepare(ctx) {
     const { page, url } = await openLarge(ctx);
     return {
-      async ours() {
-        await page.goto(url);
-        return page.evaluate((all) => {
-          const load = (window as unknown as { do_GetData: (...a: string[]) => void }).do_GetData;
-          const started = performance.now();
-          for (const v of all) load(...v);
-          return performance.now() - started;
-        }, values);
-      },
+      ours: () => timeLoadingValues(page, url, values),
       async baseline() {
         await page.goto(url);
         return page.evaluate((all) => {

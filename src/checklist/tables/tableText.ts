@@ -3,13 +3,11 @@
 // row by row. Hidden inputs (check box companions, markers) are no fields of a row; fields
 // inside a folded part of the page still count, so folding never loses a table's values.
 import { elementIndex } from '../dom/elementIndex.ts';
-import { valueOf } from '../dom/elements.ts';
-import { stemMarkerName } from '../format/names.ts';
 import { proof_PickListContent } from '../picklists/pickListContent.ts';
-import { variantCriterionText } from '../records/critText.ts';
 import type { TableLoader } from '../records/load.ts';
 import type { Path } from '../records/prepSend.ts';
 import { containingTable, rowFields } from './tableElements.ts';
+import { stemMarkerValue, tableRecord } from './tableRecord.ts';
 
 function fieldText(field: HTMLInputElement | HTMLTextAreaElement): string {
   return field instanceof HTMLInputElement && field.type === 'checkbox' ? (field.checked ? '1' : '0') : field.value;
@@ -26,28 +24,8 @@ export function tableText(table: HTMLTableElement): string {
 
 export const tableTextPath: Path = ({ el, kind, field: f, variant }) => {
   proof_PickListContent(kind, el, true);
-  const marker = f.prefix === undefined ? undefined : elementIndex().named(stemMarkerName(f.prefix))[0];
-  const id = marker ? (valueOf(marker) ?? '') : '';
   const table = containingTable(el);
-  return {
-    record: {
-      ID_crit: id,
-      ID_crit_HTML: f.name,
-      crit_text: variantCriterionText(variant, id, '15', '0'),
-      crit_kind: '15',
-      crit_kind_a: '0',
-      crit_eval: '0',
-      crit_Memo1: '',
-      ID_el: f.name,
-      el_kind: '0',
-      el_name_a: f.prefix,
-      el_val: '',
-      el_kind_a: '0',
-      el_values: table ? tableText(table) : '',
-      agbs: undefined,
-    },
-    send: true,
-  };
+  return { record: tableRecord(variant, f, stemMarkerValue(f.prefix) ?? '', '0', table ? tableText(table) : ''), send: true };
 };
 
 function loadRow(row: HTMLTableRowElement, line: string): void {
