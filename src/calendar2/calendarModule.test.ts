@@ -5,7 +5,7 @@ import { localDay } from './days.ts';
 interface Recorded {
   errors: string[];
   opened: { url: string; features: string }[];
-  written: string[];
+  written: { icon: string; open: () => void }[];
 }
 
 function load(now = new Date(2024, 5, 15, 10, 0, 0)) {
@@ -15,7 +15,7 @@ function load(now = new Date(2024, 5, 15, 10, 0, 0)) {
     now: () => now,
     openWindow: (url, features) => seen.opened.push({ url, features }),
     assetUrl: (path) => `assets:${path}`,
-    writeMarkup: (markup) => seen.written.push(markup),
+    writeLink: (icon, open) => seen.written.push({ icon, open }),
   };
   return { module: loadCalendarModule(services), seen };
 }
@@ -121,7 +121,9 @@ describe('cal_ShowCalendar_img', () => {
     const calendar = module.cal_ShowCalendar_img(field(''), '<b>K</b>', 'EN');
     expect(calendar).toBe(module.calendars[1]);
     expect(module.calendars[1]!.cal_LANG.lang).toBe('EN');
-    expect(seen.written).toEqual(['<a href="#" onclick="calendars[1].popup(); return false;"><b>K</b></a>']);
+    expect(seen.written.map((w) => w.icon)).toEqual(['<b>K</b>']);
+    seen.written[0]!.open();
+    expect(seen.opened.map((o) => o.url)).toEqual([expect.stringMatching(/&id=1$/)]);
     expect(module.cal_ShowCalendar_img({}, undefined, undefined, true)).toBe(false);
     expect(module.calendars).toHaveLength(2);
   });
