@@ -4,7 +4,7 @@
 // page policy below; the policy object never leaves this module, and every way to it
 // sanitizes first.
 import type { Config, DOMPurify } from 'dompurify';
-import { withoutHandlerAttributes } from './handlerAttributes.ts';
+import { withoutParserEffects } from './parserEffects.ts';
 import type { TrustedHTML, TrustedScriptURL, TrustedTypePolicy, TrustedTypePolicyFactory } from 'trusted-types/lib/index.js';
 
 /** The policy name that the pages' Content-Security-Policy allows. */
@@ -77,7 +77,7 @@ function sanitizerConfig(): Config {
 
 /** The markup with everything that could run script or load content removed, as text. */
 export function sanitizeMarkup(html: string): string {
-  return sanitizer().sanitize(withoutHandlerAttributes(html), sanitizerConfig());
+  return sanitizer().sanitize(withoutParserEffects(html), sanitizerConfig());
 }
 
 /** The markup, sanitized, in the form the page's markup sinks accept. */
@@ -86,7 +86,7 @@ export function trustedMarkup(html: string): PageMarkup {
   // Without a "<" the parser can create no element, only text and character references,
   // so the common count texts ("2 Fotos") skip the sanitizer's cost.
   if (!html.includes('<')) return own ? own.createHTML(html) : html;
-  return own ? sanitizer().sanitize(withoutHandlerAttributes(html), { ...sanitizerConfig(), RETURN_TRUSTED_TYPE: true }) : sanitizeMarkup(html);
+  return own ? sanitizer().sanitize(withoutParserEffects(html), { ...sanitizerConfig(), RETURN_TRUSTED_TYPE: true }) : sanitizeMarkup(html);
 }
 
 /**

@@ -1,14 +1,17 @@
-// Event handler attributes taken out of a markup text before it is parsed. The sanitizer
-// removes them anyway, but it needs a parsed document to do so, and Chromium checks each
-// handler attribute against the page's Content-Security-Policy while parsing, even in an
-// inert document: every handler in host-supplied markup would be reported as a blocked
-// inline script. The scan follows the HTML tokenizer's tags, attributes, quoted values and
-// comments; where it cannot tell, it removes rather than keeps, and what it misses is still
-// removed by the sanitizer and blocked by the policy.
+// What the parser acts on by itself, taken out of a markup text before it is parsed: event
+// handler attributes, base and link elements, style elements with their rules. The
+// sanitizer removes or defuses them anyway, but it needs a parsed document to do so, and
+// Chromium checks them against the page's Content-Security-Policy while parsing, even in an
+// inert document: each would be reported as a blocked script, base address or style sheet.
+// The scan follows the HTML tokenizer's tags, attributes, quoted values and comments; where
+// it cannot tell, it removes rather than keeps, and what it misses is still removed by the
+// sanitizer and blocked by the policy.
 
 const SPACE = /[\t\n\f\r ]/;
 /** Elements whose content the parser reads as text up to their end tag. */
 const TEXT_ELEMENTS = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
+/** Elements left out whole: tags, and for style its rules. */
+const LEFT_OUT = new Set(['base', 'link', 'style']);
 
 interface Scan {
   html: string;
@@ -44,17 +47,17 @@ function copyTag(s: Scan): string {
   const nameStart = i;
   while (i < html.length && !SPACE.test(html[i]!) && html[i] !== '/' && html[i] !== '>') i++;
   const tagName = html.slice(nameStart, i).toLowerCase();
-  s.out += html.slice(s.at, i);
+  let tag = html.slice(s.at, i);
   while (i < html.length && html[i] !== '>') {
     if (SPACE.test(html[i]!) || html[i] === '/') {
-      s.out += html[i++];
+      tag += html[i++];
       continue;
     }
     const { end, name } = attributeEnd(html, i);
-    if (!name.toLowerCase().startsWith('on')) s.out += html.slice(i, end);
+    if (!name.toLowerCase().startsWith('on')) tag += html.slice(i, end);
     i = end;
   }
-  s.out += html.slice(i, i + 1);
+  if (!LEFT_OUT.has(tagName)) s.out += tag + html.slice(i, i + 1);
   s.at = i + 1;
   return tagName;
 }
@@ -81,11 +84,11 @@ function copyElementText(s: Scan, name: string): void {
   const rest = s.html.slice(s.at);
   const found = name === 'plaintext' ? -1 : rest.search(close);
   const text = found < 0 ? rest : rest.slice(0, found);
-  s.out += withoutHandlers(text, false);
+  if (!LEFT_OUT.has(name)) s.out += withoutEffects(text, false);
   s.at += text.length;
 }
 
-function withoutHandlers(html: string, declarations: boolean): string {
+function withoutEffects(html: string, declarations: boolean): string {
   const s: Scan = { html, at: 0, out: '' };
   while (s.at < html.length) {
     const lt = html.indexOf('<', s.at);
@@ -106,7 +109,7 @@ function withoutHandlers(html: string, declarations: boolean): string {
   return s.out + html.slice(s.at);
 }
 
-/** The markup without event handler attributes ("on..."), everything else unchanged. */
-export function withoutHandlerAttributes(html: string): string {
-  return /on/i.test(html) ? withoutHandlers(html, true) : html;
+/** The markup without event handler attributes ("on...") and base, link and style elements; everything else unchanged. */
+export function withoutParserEffects(html: string): string {
+  return /on|<(base|link|style)/i.test(html) ? withoutEffects(html, true) : html;
 }
