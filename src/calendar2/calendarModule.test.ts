@@ -110,6 +110,18 @@ describe('cal_ShowCalendar', () => {
   });
 });
 
+describe('module-level calendar operations', () => {
+  it('do nothing on the window, which carries the module\'s settings too', () => {
+    const { module, seen } = load();
+    // As window.cal_popup1(...) calls them: `this` carries cal_LANG but no calendar.
+    expect(module.cal_popup1.call(globalThis as never, '1.2.2014')).toBeUndefined();
+    expect(module.cal_gen_date1.call(globalThis as never, new Date(2024, 0, 1))).toBeUndefined();
+    expect(seen.opened).toEqual([]);
+    // An object with settings but without the calendar's own operations reads with the module's.
+    expect(() => module.cal_popup1.call({ cal_LANG: module.cal_LANG } as never, '1.2.2014')).not.toThrow();
+  });
+});
+
 describe('cal_ShowCalendar_img', () => {
   it('gives every field its own calendar behind a link', () => {
     const { module, seen } = load();
