@@ -30,6 +30,11 @@ const FOUND: FoundCase[] = [
     calls: ['GeoPunkte.push([1, "Hof", 1e308, 1e308, "Auf", 1, 1, 0, "1#1"])', 'init(true)', 'fill_map()'],
   },
   {
+    fault: 'a marker without an image made the map widget throw',
+    page: 'customer map',
+    calls: ['drawVectorM(63, "E[9,bY", 12, 0)', 'drawVectorM("1#1", 1, 51, 10, "", "#fff", "#000", "")'],
+  },
+  {
     fault: 'the check plan read a page-wide plan that page code had replaced by no list',
     page: 'checklist auditcheck_table',
     calls: ['aPlan = undefined', 'aPlan = [5, "x", null]', 'doPlan(document.getElementsByName("kz15_41"), document.getElementsByName("kz15_5401_15_0")[0], "DE")'],
