@@ -1,6 +1,8 @@
 // The date-picker page: one centred element that holds the inline picker. The view is
 // not zoomable; the native part sizes the calendar through setDim.
-export const DATE_PICKER_PAGE = `<!DOCTYPE html>
+import { withPagePolicy } from '../../tools/build/pagePolicy.ts';
+
+export const DATE_PICKER_PAGE = withPagePolicy(`<!DOCTYPE html>
 <html lang="de">
 <head>
 <meta charset="utf-8">
@@ -14,4 +16,4 @@ export const DATE_PICKER_PAGE = `<!DOCTYPE html>
 <div id="datepicker"></div>
 </body>
 </html>
-`;
+`);

@@ -1,5 +1,6 @@
 // Options of the inline date picker: German names, Monday first, one date at a time, and
 // the widget frame carrying the class "ui-widget" by which the page scales it.
+import { widgetMarkup } from '../shared/markup.ts';
 import type { FormatDateString, LabelsOptions, LocaleStated, Options } from 'vanilla-calendar-pro';
 import { LANGUAGE_SETS } from '../calendar2/languageSets.ts';
 
@@ -56,6 +57,7 @@ export function pickerOptions(state: PickerState, onPick: (iso: string) => void)
     dateMax: state.max,
     ...(state.selected ? { selectedDates: [state.selected], ...monthOf(state.selected) } : {}),
     styles: { calendar: `vc ${WIDGET_FRAME_CLASS}` },
+    sanitizerHTML: widgetMarkup,
     onClickDate(self) {
       const picked = self.context.selectedDates[0];
       if (picked) onPick(picked);

@@ -1,21 +1,23 @@
 // The page services of the calendar module in a browser window: message boxes, the
-// calendar window, setting paths read from the assets root, and markup written where the
-// page's script calls.
+// calendar window, setting paths read from the assets root, and the icon link written where
+// the page's script calls.
+import { setMarkup } from '../shared/markup.ts';
 import { assetsRootOf, settingPathUrl } from './assetPaths.ts';
 import type { CalendarPageServices } from './calendarModule.ts';
 
-/** Writes markup at the place of the calling script; beside the field once the page is parsed. */
-function writeMarkup(markup: string, field: object): void {
+/** The icon's link, written at the place of the calling script; beside the field once the page is parsed. */
+function writeLink(icon: string, open: () => void, field: object): void {
+  const link = document.createElement('a');
+  link.href = '#';
+  setMarkup(link, icon);
+  link.addEventListener('click', (event) => {
+    event.preventDefault();
+    open();
+  });
+  // While the parser runs a script, the element right after it is where the parser goes on.
   const script = document.currentScript;
-  // While the parser runs a script, document.write inserts right after it; at any other
-  // time it would replace the whole page.
-  if (document.readyState === 'loading' && script instanceof HTMLScriptElement && !script.async && !script.defer) {
-    document.write(markup);
-  } else if (script) {
-    script.insertAdjacentHTML('afterend', markup);
-  } else if (field instanceof Element) {
-    field.insertAdjacentHTML('afterend', markup);
-  }
+  if (script) script.after(link);
+  else if (field instanceof Element) field.after(link);
 }
 
 function openWindow(url: string, features: string): void {
@@ -37,7 +39,7 @@ export function browserServices(scriptUrl: string | undefined): CalendarPageServ
     now: () => new Date(),
     openWindow,
     assetUrl: (path) => settingPathUrl(path, assetsRoot, document.baseURI),
-    writeMarkup,
+    writeLink,
   };
 }
 

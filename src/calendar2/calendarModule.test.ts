@@ -5,7 +5,7 @@ import { localDay } from './days.ts';
 interface Recorded {
   errors: string[];
   opened: { url: string; features: string }[];
-  written: string[];
+  written: { icon: string; open: () => void }[];
 }
 
 function load(now = new Date(2024, 5, 15, 10, 0, 0)) {
@@ -15,7 +15,7 @@ function load(now = new Date(2024, 5, 15, 10, 0, 0)) {
     now: () => now,
     openWindow: (url, features) => seen.opened.push({ url, features }),
     assetUrl: (path) => `assets:${path}`,
-    writeMarkup: (markup) => seen.written.push(markup),
+    writeLink: (icon, open) => seen.written.push({ icon, open }),
   };
   return { module: loadCalendarModule(services), seen };
 }
@@ -110,6 +110,18 @@ describe('cal_ShowCalendar', () => {
   });
 });
 
+describe('module-level calendar operations', () => {
+  it('do nothing on the window, which carries the module\'s settings too', () => {
+    const { module, seen } = load();
+    // As window.cal_popup1(...) calls them: `this` carries cal_LANG but no calendar.
+    expect(module.cal_popup1.call(globalThis as never, '1.2.2014')).toBeUndefined();
+    expect(module.cal_gen_date1.call(globalThis as never, new Date(2024, 0, 1))).toBeUndefined();
+    expect(seen.opened).toEqual([]);
+    // An object with settings but without the calendar's own operations reads with the module's.
+    expect(() => module.cal_popup1.call({ cal_LANG: module.cal_LANG } as never, '1.2.2014')).not.toThrow();
+  });
+});
+
 describe('cal_ShowCalendar_img', () => {
   it('gives every field its own calendar behind a link', () => {
     const { module, seen } = load();
@@ -121,7 +133,9 @@ describe('cal_ShowCalendar_img', () => {
     const calendar = module.cal_ShowCalendar_img(field(''), '<b>K</b>', 'EN');
     expect(calendar).toBe(module.calendars[1]);
     expect(module.calendars[1]!.cal_LANG.lang).toBe('EN');
-    expect(seen.written).toEqual(['<a href="#" onclick="calendars[1].popup(); return false;"><b>K</b></a>']);
+    expect(seen.written.map((w) => w.icon)).toEqual(['<b>K</b>']);
+    seen.written[0]!.open();
+    expect(seen.opened.map((o) => o.url)).toEqual([expect.stringMatching(/&id=1$/)]);
     expect(module.cal_ShowCalendar_img({}, undefined, undefined, true)).toBe(false);
     expect(module.calendars).toHaveLength(2);
   });

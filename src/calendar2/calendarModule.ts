@@ -10,8 +10,11 @@ import {
 import { createSettingsTable, setLanguage, type CalendarSettings } from './settingsTable.ts';
 
 export interface CalendarPageServices extends CalendarServices {
-  /** Puts markup into the page at the place of the calling script (or beside the field). */
-  writeMarkup(markup: string, field: object): void;
+  /**
+   * Puts a link around the icon markup into the page at the place of the calling script (or
+   * beside the field); activating it calls `open`.
+   */
+  writeLink(icon: string, open: () => void, field: object): void;
 }
 
 type Operation<K extends keyof CalendarOperations> = CalendarOperations[K];
@@ -78,9 +81,10 @@ export function loadCalendarModule(services: CalendarPageServices): CalendarModu
       const markup = typeof icon === 'string' && icon !== '' ? icon : defaultIcon();
       const calendar = calendar1(field);
       if (!calendar) return false;
-      const link = `<a href="#" onclick="calendars[${calendar.id}].popup(); return false;">${markup}</a>`;
-      if (asText) return link;
-      services.writeMarkup(link, field);
+      // As text the link carries its own handler, for the page that writes it; written here
+      // it gets a listener, since our pages allow no inline handlers.
+      if (asText) return `<a href="#" onclick="calendars[${calendar.id}].popup(); return false;">${markup}</a>`;
+      services.writeLink(markup, () => calendar.popup(), field);
       return calendar;
     },
     cal_gen_date1: operations.gen_date,

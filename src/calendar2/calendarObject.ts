@@ -46,8 +46,9 @@ export function isCalendarTarget(value: unknown): value is CalendarTarget {
   return value != null && typeof value === 'object' && typeof (value as { value?: unknown }).value === 'string';
 }
 
+/** A calendar object; not the window, which carries the module's settings table as `cal_LANG` too. */
 function isCalendar(value: unknown): value is CalendarObject {
-  return value != null && typeof value === 'object' && typeof (value as CalendarObject).cal_LANG === 'object';
+  return value != null && typeof value === 'object' && value !== globalThis && typeof (value as CalendarObject).cal_LANG === 'object';
 }
 
 function asDate(moment: unknown): Date | undefined {
@@ -68,7 +69,7 @@ export function calendarOperations(services: CalendarServices): CalendarOperatio
       const date = asDate(moment);
       return isCalendar(this) && date ? write(this.cal_LANG, date) : undefined;
     };
-  return {
+  const operations: CalendarOperations = {
     ...holidayOperations,
     gen_date: formattingOperation(genDate),
     gen_time: formattingOperation(genTime),
@@ -85,12 +86,14 @@ export function calendarOperations(services: CalendarServices): CalendarOperatio
     popup(text) {
       if (!isCalendar(this)) return;
       const source = typeof text === 'number' ? String(text) : typeof text === 'string' ? text : this.target?.value;
-      const moment = this.prs_tsmp(source);
+      // The module's own reading, also for an object that only looks like a calendar.
+      const moment = operations.prs_tsmp.call(this, source);
       if (!moment) return;
-      const url = `${services.assetUrl(this.cal_LANG.htmlfile)}?datetime=${moment.getTime()}&id=${this.id}`;
+      const url = `${services.assetUrl(String(this.cal_LANG.htmlfile))}?datetime=${moment.getTime()}&id=${this.id}`;
       services.openWindow(url, windowFeatures(Boolean(this.time_comp)));
     },
   };
+  return operations;
 }
 
 /** A new calendar for the field, registered at the end of the registry; none for a field without a value. */

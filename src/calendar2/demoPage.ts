@@ -1,7 +1,9 @@
 // A page for developers that attaches the popup calendar to date fields through both entry
 // points: one calendar shared by the fields (cal_ShowCalendar) and one calendar per field
 // behind its icon (cal_ShowCalendar_img), one of them with the time row.
-export const CALENDAR_DEMO_PAGE = `<!DOCTYPE html>
+import { withPagePolicy } from '../../tools/build/pagePolicy.ts';
+
+export const CALENDAR_DEMO_PAGE = withPagePolicy(`<!DOCTYPE html>
 <html lang="de">
 <head>
 <meta charset="utf-8">
@@ -39,4 +41,4 @@ document.addEventListener('change', function (event) {
 </script>
 </body>
 </html>
-`;
+`);

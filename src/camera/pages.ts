@@ -1,8 +1,10 @@
 // The two camera test pages: one takes a photo, a video or a sound recording or picks any
 // file through file inputs; the other shows a picked picture.
 
+import { withPagePolicy } from '../../tools/build/pagePolicy.ts';
+
 function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
+  return withPagePolicy(`<!DOCTYPE html>
 <html lang="de">
 <head>
 <meta charset="utf-8">
@@ -22,7 +24,7 @@ img { max-width: 100%; margin-top: 1rem; }
 ${body}
 </body>
 </html>
-`;
+`);
 }
 
 const CAPTURES = [

@@ -2,6 +2,7 @@
 // folder per edition.
 import type { Shipment, ShippedFile } from '../../tools/build/shipment.ts';
 import { latin1Bytes, asciiCss } from '../../tools/build/encoding.ts';
+import { UPLOAD_PAGE, withPagePolicy } from '../../tools/build/pagePolicy.ts';
 import { EDITIONS } from '../editions/editions.ts';
 import { checklistIcons } from './style/icons.ts';
 import { checklistSheet } from './style/sheet.ts';
@@ -15,7 +16,7 @@ const ENTRIES: Record<string, string> = {
   auditcheck_table: 'src/checklist/entries/auditcheck_table.ts',
 };
 
-const CRM_PAGE = `<!DOCTYPE html>
+const CRM_PAGE = withPagePolicy(`<!DOCTYPE html>
 <html lang="de">
 <head>
 <meta http-equiv="Content-Type" content="text/html; charset=ISO-8859-1">
@@ -27,7 +28,7 @@ const CRM_PAGE = `<!DOCTYPE html>
 <body>
 </body>
 </html>
-`;
+`, UPLOAD_PAGE);
 
 function styleFolder(edition: (typeof EDITIONS)[number]): ShippedFile[] {
   const base = `checklist/style/${edition.folder}`;

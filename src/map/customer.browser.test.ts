@@ -124,7 +124,7 @@ describe('action list', () => {
     GeoPunkte[1] = [8, 'Hof', 51.1657, 10.7, 'Ab', 1, 1, 0, 'h8'];
     GeoAktionen[0] = [0, 7, -1, 'normal', 'Besuch M&uuml;ller &amp; S&ouml;hne', 'Text'];
     GeoAktionen[1] = [1, 8, -1, 'normal', 'anderer Punkt', ''];
-    GeoAktionen[2] = [2, 7, -1, '', '<img src=x onerror="X1.do_send(1)"><b>Nachaudit</b>', ''];
+    GeoAktionen[2] = [2, 7, -1, '', '<b onclick="X1.do_send(1)">Nachaudit</b><script>X1.do_send(2)<\\/script> %FC', ''];
   `;
 
   it('returns one block per action of the point and sets the background', async () => {
@@ -144,7 +144,7 @@ describe('action list', () => {
     expect(result.background).toBe('rgb(171, 205, 239)');
   });
 
-  it('shows headings with their character references and tags as text, and closes', async () => {
+  it('shows headings as sanitized markup, and closes', async () => {
     session = await openWith('popup', actions);
     const states = await session.page.evaluate(() => {
       const w = window as unknown as CustomerWindow;
@@ -156,8 +156,11 @@ describe('action list', () => {
     const list = session.page.locator('#actionList');
     await expect.poll(() => list.isVisible()).toBe(true);
     const headings = await list.locator('.ul1 > span').allInnerTexts();
-    expect(headings).toEqual(['Besuch M\u00fcller & S\u00f6hne', '<img src=x onerror="X1.do_send(1)"><b>Nachaudit</b>']);
-    expect(await list.locator('img, b').count()).toBe(0);
+    // References show as their characters, URL escapes as they stand; tags stay markup
+    // without anything that could run.
+    expect(headings).toEqual(['Besuch M\u00fcller & S\u00f6hne', 'Nachaudit %FC']);
+    expect(await list.locator('b').count()).toBe(1);
+    expect(await list.locator('script, [onclick]').count()).toBe(0);
     expect(await list.locator('.li1').first().innerText()).toBe('zu erledigende Aufgabe 1');
     await session.page.evaluate(() => (window as unknown as CustomerWindow).clearPopup());
     expect(await session.page.evaluate(() => (window as unknown as CustomerWindow).isActivePopup(7))).toBe(0);

@@ -2,6 +2,7 @@
 // and the page script, which carries the map widget.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { MAP_PAGE, withPagePolicy } from '../../tools/build/pagePolicy.ts';
 import { LAYER_SWITCHER_CSS } from './widget/layerSwitcher.ts';
 
 export const DELIVERED_DATA_SCRIPT = 'js/fill_array_test_db_alle_felder.js';
@@ -49,7 +50,7 @@ export interface MapPage {
 /** A map page: the settings first, then the page's scripts; the load event builds the map. */
 export function mapPage(page: MapPage): string {
   const scripts = ['../settings.js', ...page.scripts].map((src) => `<script src="${src}"></script>`).join('\n');
-  return `<!DOCTYPE html>
+  return withPagePolicy(`<!DOCTYPE html>
 <html lang="de">
 <head>
 <meta charset="utf-8">
@@ -62,7 +63,7 @@ ${scripts}
 <div id="map"></div>
 ${page.extra ?? ''}</body>
 </html>
-`;
+`, MAP_PAGE);
 }
 
 /** The page; `dataScript` is the data script it loads, relative to map/. */

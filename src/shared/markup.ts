@@ -1,8 +1,59 @@
-// The one way host-supplied markup reaches a page: through the sanitizer, so that texts
-// the native part writes as markup (count texts, labels, headings) can never run script.
-import type { DOMPurify } from 'dompurify';
+// The one way markup reaches a page: through the sanitizer, so that texts the native part
+// writes as markup (count texts, labels, headings) can never run script. Our pages require
+// Trusted Types, so the browser refuses every markup write that does not come through the
+// page policy below; the policy object never leaves this module, and every way to it
+// sanitizes first.
+import type { Config, DOMPurify } from 'dompurify';
+import { withoutParserEffects } from './parserEffects.ts';
+import type { TrustedHTML, TrustedScriptURL, TrustedTypePolicy, TrustedTypePolicyFactory } from 'trusted-types/lib/index.js';
+
+/** The policy name that the pages' Content-Security-Policy allows. */
+export const MARKUP_POLICY_NAME = 'orva-markup';
+
+/** Markup the browser accepts in a Trusted Types sink (a plain text where they are not supported). */
+export type PageMarkup = TrustedHTML | string;
+
+interface MarkupPolicy {
+  createHTML(html: string): TrustedHTML;
+  createScriptURL(url: string): TrustedScriptURL;
+}
 
 let purifier: DOMPurify | undefined;
+let policy: MarkupPolicy | null | undefined;
+
+function policyFactory(): TrustedTypePolicyFactory | undefined {
+  const factory = (globalThis as { trustedTypes?: TrustedTypePolicyFactory }).trustedTypes;
+  return factory && typeof factory.createPolicy === 'function' ? factory : undefined;
+}
+
+/** Same scheme and host as the page, and a script file: the only script addresses we load ourselves. */
+function isOwnScriptUrl(url: string): boolean {
+  try {
+    const page = new URL(document.baseURI);
+    const target = new URL(url, page);
+    return target.protocol === page.protocol && target.host === page.host && target.pathname.endsWith('.js');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The page policy, created on first use. Its markup hook passes text on unchanged: it is
+ * reached only from the sanitizer (which also parses its input through it, in an inert
+ * document) and from texts without "<", which cannot create an element.
+ */
+function pagePolicy(): MarkupPolicy | null {
+  if (policy !== undefined) return policy;
+  try {
+    policy = policyFactory()?.createPolicy(MARKUP_POLICY_NAME, {
+      createHTML: (html: string) => html,
+      createScriptURL: (url: string) => (isOwnScriptUrl(url) ? url : ''),
+    }) ?? null;
+  } catch {
+    policy = null;
+  }
+  return policy ?? null;
+}
 
 /**
  * The sanitizer, set up on first use: building it costs more heap than the rest of a
@@ -18,14 +69,58 @@ function sanitizer(): DOMPurify {
   return purifier;
 }
 
-/** The markup with everything that could run script or load content removed. */
-export function sanitizeMarkup(html: string): string {
-  return sanitizer().sanitize(html, { USE_PROFILES: { html: true } });
+function sanitizerConfig(): Config {
+  // Without a policy of ours the sanitizer would try to create one of its own, which the
+  // pages' Content-Security-Policy refuses.
+  return { USE_PROFILES: { html: true }, TRUSTED_TYPES_POLICY: (pagePolicy() as TrustedTypePolicy | null) ?? null };
 }
 
-/** Writes host-supplied markup into an element. */
-export function setMarkup(el: Element, html: string): void {
+/** The markup with everything that could run script or load content removed, as text. */
+export function sanitizeMarkup(html: string): string {
+  return sanitizer().sanitize(withoutParserEffects(html), sanitizerConfig());
+}
+
+/** The markup, sanitized, in the form the page's markup sinks accept. */
+export function trustedMarkup(html: string): PageMarkup {
+  const own = pagePolicy();
   // Without a "<" the parser can create no element, only text and character references,
   // so the common count texts ("2 Fotos") skip the sanitizer's cost.
-  el.innerHTML = html.includes('<') ? sanitizeMarkup(html) : html;
+  if (!html.includes('<')) return own ? own.createHTML(html) : html;
+  return own ? sanitizer().sanitize(withoutParserEffects(html), { ...sanitizerConfig(), RETURN_TRUSTED_TYPE: true }) : sanitizeMarkup(html);
+}
+
+/**
+ * The picker widgets' hook for the markup they render (their own templates with our
+ * labels): sanitized and trusted like every other markup of the page.
+ */
+export const widgetMarkup = trustedMarkup as (html: string) => string;
+
+/** Writes markup into an element, replacing its content. */
+export function setMarkup(el: Element, html: string): void {
+  el.innerHTML = trustedMarkup(html) as string;
+}
+
+/** A script address for a script element: only a script file of the page's own origin. */
+export function ownScriptUrl(url: string): TrustedScriptURL | string {
+  const own = pagePolicy();
+  if (own) return own.createScriptURL(url);
+  return isOwnScriptUrl(url) ? url : '';
+}
+
+/**
+ * For pages whose libraries write markup themselves with plain texts (the map widget's
+ * attributions and text measuring): a default policy that sanitizes what they write into
+ * an element's content and refuses every other sink, scripts and script addresses above
+ * all. A page whose policy lists no default gets none.
+ */
+export function allowLibraryMarkup(): void {
+  const factory = policyFactory();
+  if (!factory || factory.defaultPolicy) return;
+  try {
+    factory.createPolicy('default', {
+      createHTML: (html: string, _type?: string, sink?: string) => (sink === 'Element innerHTML' ? sanitizeMarkup(html) : null),
+    } as unknown as Parameters<TrustedTypePolicyFactory['createPolicy']>[1]);
+  } catch {
+    // Refused by the page's policy: library markup stays blocked.
+  }
 }

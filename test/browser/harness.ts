@@ -37,6 +37,8 @@ export interface OpenOptions {
   now?: string;
   /** Page settings (window.pageSettings), defined before any page script runs. */
   settings?: Record<string, unknown>;
+  /** Functions run in the page before any page script, after the fake host. */
+  initScripts?: (() => void)[];
 }
 
 export interface PageSession {
@@ -122,6 +124,7 @@ export function useBrowser(): BrowserFixture {
         (window as unknown as { pageSettings: unknown }).pageSettings = settings;
       }, options.settings);
     }
+    for (const script of options.initScripts ?? []) await page.addInitScript(script);
     const dialogs: DialogRecord[] = [];
     const errors: string[] = [];
     page.on('pageerror', (error) => {

@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, 
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { firstNonAscii } from './encoding.ts';
+import { hasPagePolicy } from './pagePolicy.ts';
 import type { Shipment, ShippedFile } from './shipment.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -65,6 +66,13 @@ function checkAscii(): void {
   }
 }
 
+/** Every page carries its Content-Security-Policy (tools/build/pagePolicy.ts). */
+function checkPagePolicies(): void {
+  for (const path of walk(distDir)) {
+    if (/\.html?$/.test(path) && !hasPagePolicy(readFileSync(path, 'latin1'))) throw new Error(`${relative(distDir, path)} carries no Content-Security-Policy`);
+  }
+}
+
 export async function buildDist(): Promise<void> {
   rmSync(distDir, { recursive: true, force: true });
   const shipments = await loadShipments();
@@ -76,6 +84,7 @@ export async function buildDist(): Promise<void> {
     for (const file of (await shipment.files?.()) ?? []) writeFile(file);
   }
   checkAscii();
+  checkPagePolicies();
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -6,6 +6,7 @@ import { localDay } from '../days.ts';
 import { settingPathUrl } from '../assetPaths.ts';
 import { gridYears, monthGrid } from './monthGrid.ts';
 import { monthMarkup } from './monthMarkup.ts';
+import { setMarkup } from '../../shared/markup.ts';
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -68,7 +69,7 @@ export function startCalendarWindow(win: Window, container: HTMLElement, assetsR
   const render = () => {
     const weeks = monthGrid(shown.year, shown.monthIndex, Number(settings.NUM_WEEKSTART) || 0);
     registerMovableHolidays(calendar, gridYears(weeks));
-    container.innerHTML = monthMarkup(settings, {
+    setMarkup(container, monthMarkup(settings, {
       ...shown,
       weeks,
       today: new Date(),
@@ -76,7 +77,7 @@ export function startCalendarWindow(win: Window, container: HTMLElement, assetsR
       holiday: (date) => calendar.getHolidayDesc(date),
       yearButtons: Boolean(calendar.year_scroll),
       time: timeText,
-    });
+    }));
   };
 
   const pick = (key: string) => {

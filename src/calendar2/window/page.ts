@@ -1,6 +1,8 @@
 // The calendar window page, at the root of the shipped pages so that the `htmlfile` path
 // "/calendar2.htm" names it both from the assets root and from a web server's root.
-export const CALENDAR_WINDOW_PAGE = `<!DOCTYPE html>
+import { withPagePolicy } from '../../../tools/build/pagePolicy.ts';
+
+export const CALENDAR_WINDOW_PAGE = withPagePolicy(`<!DOCTYPE html>
 <html lang="de">
 <head>
 <meta charset="utf-8">
@@ -13,4 +15,4 @@ export const CALENDAR_WINDOW_PAGE = `<!DOCTYPE html>
 <script src="js/calendar2_window.js"></script>
 </body>
 </html>
-`;
+`);

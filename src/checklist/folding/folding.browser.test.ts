@@ -128,7 +128,9 @@ describe('klapp', () => {
     await session.page.evaluate((cat) => {
       const row = document.createElement('tr');
       row.id = `${cat}0`;
-      row.innerHTML = '<td colspan="8">fremd</td>';
+      const cell = row.insertCell();
+      cell.colSpan = 8;
+      cell.textContent = 'fremd';
       document.getElementById(`${cat}_006`)!.after(row);
     }, CAT1);
     await clickLevel(session.page, CAT1);

@@ -128,7 +128,10 @@ export const METHOD_RUNS: Readonly<Record<PlanMethod, MethodRun>> = {
 
 /** Runs the entries in plan order and stops at the first that fails; methods the dialect lacks are not run. */
 export function runPlan<C>(t: PlanTable<C>, plan: readonly PlanEntry[], dialect: PlanDialect): boolean {
-  for (const [method, ...columns] of plan) {
+  for (const entry of plan) {
+    // Page code may have put anything into the page-wide plan; only method entries run.
+    if (!Array.isArray(entry)) continue;
+    const [method, ...columns] = entry;
     if (dialect.methods.has(method) && !METHOD_RUNS[method](t, columns)) return false;
   }
   return true;

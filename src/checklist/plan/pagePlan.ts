@@ -18,12 +18,17 @@ import { METHOD_RUNS, runPlan, type PlanTable } from './methods.ts';
 
 const state: { plan: CheckPlan } = { plan: emptyPlan() };
 
-/** The plan and the dialect's group registries as live page-wide variables. */
+/** The plan and the dialect's group registries as live page-wide variables; a replacement that is not a list is ignored. */
 export function livePlan(dialect: PlanDialect): Record<string, LiveValue> {
   const registries = [...dialect.methods.values()].flatMap((g) => ('registry' in g ? [g.registry] : []));
   const live: Record<string, LiveValue> = {};
   for (const key of ['aPlan', ...registries] as (keyof CheckPlan)[]) {
-    live[key] = { get: () => state.plan[key], set: (value) => void (state.plan[key] = value as never) };
+    live[key] = {
+      get: () => state.plan[key],
+      set: (value) => {
+        if (Array.isArray(value)) state.plan[key] = value as never;
+      },
+    };
   }
   return live;
 }

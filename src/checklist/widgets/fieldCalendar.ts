@@ -1,6 +1,7 @@
 // The field date picker of date fields (class tcal): a month grid below the field, built on
 // the field's first click. Picking a day writes it with points and runs the field's own
 // loss-of-focus handling, so that the change is reported at once, already normalised.
+import { widgetMarkup } from '../../shared/markup.ts';
 import { Calendar, type Options } from 'vanilla-calendar-pro';
 import { StrToDate } from '../dates/strToDate.ts';
 import type { ValueElement } from '../dom/elements.ts';
@@ -79,6 +80,7 @@ function createFieldCalendar(field: ValueElement & HTMLElement): FieldPopup {
         dateMin: '1900-01-01',
         layouts: { default: LAYOUT },
         labels: LABELS,
+        sanitizerHTML: widgetMarkup,
         onClickDate(_self, event) {
           const day = (event.target as Element | null)?.closest<HTMLElement>('[data-vc-date]')?.dataset.vcDate;
           if (day) pick(day);

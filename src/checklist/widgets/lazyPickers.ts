@@ -2,6 +2,7 @@
 // rest of a checklist script together, and most taps never open a picker, so its script is
 // loaded from beside this one on the first tap on a date or time field. Until then no popup
 // can be open, so the popup rules have nothing to do.
+import { ownScriptUrl } from '../../shared/markup.ts';
 import type { PickerModule } from './pickers.ts';
 
 export const PICKERS_GLOBAL = 'auditcheckWidgets';
@@ -26,7 +27,7 @@ function load(): Promise<PickerModule | undefined> {
   if (present()) return Promise.resolve(loaded);
   loading ??= new Promise((resolve) => {
     const script = document.createElement('script');
-    script.src = address;
+    script.src = ownScriptUrl(address) as string;
     script.onload = () => resolve(present());
     script.onerror = () => {
       loading = undefined;

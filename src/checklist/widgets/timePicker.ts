@@ -1,6 +1,7 @@
 // The time picker of time fields (class timepicker): hours and minutes on sliders, 24-hour
 // display, title "Zeit", built on the field's first click. A slider takes the focus from the
 // field while it moves, so each completed move is reported through the field's own wiring.
+import { widgetMarkup } from '../../shared/markup.ts';
 import { Calendar, time } from 'vanilla-calendar-pro';
 import { keepsTimeText } from '../input/timeText.ts';
 import { popupBox, popupPerField, reportAndReenter, type FieldPopup } from './popup.ts';
@@ -38,6 +39,7 @@ function createTimePicker(field: HTMLInputElement): FieldPopup {
         timeControls: 'range',
         ...(selectedTime ? { selectedTime } : {}),
         layouts: { default: LAYOUT },
+        sanitizerHTML: widgetMarkup,
         labels: { application: TIME_PICKER_TITLE, selectingTime: TIME_PICKER_TITLE, rangeHour: 'Stunden', rangeMinute: 'Minuten', inputHour: 'Stunden', inputMinute: 'Minuten' },
         onChangeTime(self) {
           field.value = self.context.selectedTime;

@@ -1,4 +1,5 @@
 // map/js/customer.js: the customer map page's script, with the map widget bundled in.
+import { allowLibraryMarkup } from '../../shared/markup.ts';
 import { publish, type LiveValue } from '../../shared/publish.ts';
 import { liveList } from '../widget/liveList.ts';
 import { fillAktionen } from '../records/records.ts';
@@ -6,6 +7,9 @@ import { CUSTOMER_LOOK } from '../look.ts';
 import { do_send, drawVectorM, init, selected } from '../page/customerMap.ts';
 import { clearPopup, fillPopup, isActivePopup, showPopup } from '../page/popups.ts';
 import { page } from '../page/state.ts';
+
+// The map widget writes its attributions and measures text with plain markup texts.
+allowLibraryMarkup();
 
 publish(
   {

@@ -10,7 +10,7 @@ import { click } from 'ol/events/condition.js';
 import { fromLonLat } from 'ol/proj.js';
 import { callHost } from '../../bridge/host.ts';
 import { setting } from '../../settings/settings.ts';
-import { POINT, asRecord, isReady, readNumber, readText } from '../records/records.ts';
+import { POINT, asRecord, isReady, readLonLat, readText } from '../records/records.ts';
 import { CUSTOMER_LOOK, stateColours } from '../look.ts';
 import { baseLayer } from '../widget/baseLayers.ts';
 import { northFirst, vectorLayerFor } from '../widget/vectorLayer.ts';
@@ -27,14 +27,15 @@ export function do_send(ID_comp?: string): void {
   callHost('X1', 'do_send', ID_comp);
 }
 
-/** Adds one marker; a position that is not a number gives no marker. */
+/** Adds one marker; a position that is not a number, or no image, gives no marker. */
 export function drawVectorM(ID_c: unknown, ID_m: unknown, y: unknown, x: unknown, icon: unknown, BackColor_header: unknown, BackColor_text: unknown, label_text: unknown): void {
-  const lat = readNumber(y);
-  const lon = readNumber(x);
-  if (!page.layer || lat === undefined || lon === undefined) return;
-  const marker = new Feature({ geometry: new Point(fromLonLat([lon, lat])) });
+  const position = readLonLat(x, y);
+  const image = readText(icon);
+  // The map widget refuses an icon without an image address.
+  if (!page.layer || !position || !image) return;
+  const marker = new Feature({ geometry: new Point(fromLonLat(position)) });
   marker.setProperties({ ID_comp: readText(ID_c), ID_geo: ID_m, popup_BackColor_header: BackColor_header, popup_BackColor_text: BackColor_text });
-  marker.setStyle(customerMarkerStyle(String(icon ?? ''), readText(label_text) ?? ''));
+  marker.setStyle(customerMarkerStyle(image, readText(label_text) ?? ''));
   page.markers.push(marker);
   page.layer.getSource()?.addFeature(marker);
 }

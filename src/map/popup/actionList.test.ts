@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ACTION_ITEMS, actionListMarkup, headingMarkup } from './actionList.ts';
+import { ACTION_ITEMS, actionListMarkup } from './actionList.ts';
 
 const blockPattern = /^<ul class="ul1" style="background-color: (#\w+)"><span style="font-size: 20pt">(.*?)<\/span>((?:<li class="li1" style="background-color: #\w+">[^<]*<\/li>)*)<\/ul>$/;
 
@@ -34,16 +34,5 @@ describe('actionListMarkup', () => {
   it('shows the long layout with ready colours and the heading -1', () => {
     const long = [0, 12345678, -1, 'MSC', -1, '', -1, -1, 'Hof, Ort', -1, '1.2.2014, MSC, Erstaudit', -1, '', -1];
     expect(parse(actionListMarkup([long], '12345678'))).toMatchObject([{ header: '#44CB1D', heading: '-1' }]);
-  });
-});
-
-describe('headingMarkup', () => {
-  it.each([
-    ['M&uuml;ller &amp; S&ouml;hne', 'M&uuml;ller &amp; S&ouml;hne'],
-    ['M%FCller+%26+Co', 'M%FCller+%26+Co'],
-    ['<img src=x onerror="alert(1)">', '&#60;img src=x onerror=&#34;alert(1)&#34;&#62;'],
-    ["a'b", 'a&#39;b'],
-  ])('%j is written as %j', (heading, markup) => {
-    expect(headingMarkup(heading)).toBe(markup);
   });
 });

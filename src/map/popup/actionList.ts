@@ -17,18 +17,11 @@ export const ACTION_ITEMS: readonly string[] = [
   'EMail absenden',
 ];
 
-/**
- * Headings come from the native part and may hold named character references ("&uuml;"),
- * which must show as their characters; tags and quotes are written as text, so a heading
- * can never add elements or attributes.
- */
-export function headingMarkup(heading: string): string {
-  return heading.replace(/[<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
 function actionBlock(action: readonly unknown[]): string {
   const colours = stateColours(isActionReady(action[ACTION.state]));
-  const heading = headingMarkup(readText(action[ACTION.heading]) ?? '');
+  // Headings are markup of the native part (named character references such as "&uuml;");
+  // the page writes the list through the sanitizer, which removes anything that could run.
+  const heading = readText(action[ACTION.heading]) ?? '';
   const items = ACTION_ITEMS.map((text) => `<li class="li1" style="background-color: ${colours.text}">${text}</li>`).join('');
   return `<ul class="ul1" style="background-color: ${colours.header}"><span style="font-size: 20pt">${heading}</span>${items}</ul>`;
 }

@@ -43,6 +43,9 @@ describe('record fields', () => {
     [[0, 'n', 51], undefined],
     [[0, 'n', '', 10], undefined],
     [[0, 'n', NaN, 10], undefined],
+    [[0, 'n', -90, 180], [180, -90]],
+    [[0, 'n', 90.5, 10], undefined],
+    [[0, 'n', 51, -1e308], undefined],
   ])('coordinates of %j are %j', (record, expected) => {
     expect(lonLat(record)).toEqual(expected);
   });

@@ -25,11 +25,21 @@ export function readNumber(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** Longitude and latitude of a point record, in that order, or undefined when either is missing. */
+/**
+ * A position on the earth from a longitude and a latitude (numbers or numeric texts), or
+ * undefined when either is missing or out of its range: a point off the earth has no place
+ * on the map, and the map widget would spend forever drawing around an infinite one.
+ */
+export function readLonLat(x: unknown, y: unknown): [number, number] | undefined {
+  const lon = readNumber(x);
+  const lat = readNumber(y);
+  if (lon === undefined || lat === undefined || Math.abs(lon) > 180 || Math.abs(lat) > 90) return undefined;
+  return [lon, lat];
+}
+
+/** Longitude and latitude of a point record, in that order, or undefined when either is missing or off the earth. */
 export function lonLat(record: readonly unknown[]): [number, number] | undefined {
-  const lat = readNumber(record[POINT.lat]);
-  const lon = readNumber(record[POINT.lon]);
-  return lat === undefined || lon === undefined ? undefined : [lon, lat];
+  return readLonLat(record[POINT.lon], record[POINT.lat]);
 }
 
 /** Values cross the bridge as texts: numbers become their text, anything else is absent. */

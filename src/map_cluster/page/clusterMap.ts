@@ -17,7 +17,7 @@ import Fill from 'ol/style/Fill.js';
 import Stroke from 'ol/style/Stroke.js';
 import CircleStyle from 'ol/style/Circle.js';
 import { setting } from '../../settings/settings.ts';
-import { POINT, asRecord, lonLat, readNumber, readText } from '../../map/records/records.ts';
+import { POINT, asRecord, lonLat, readLonLat, readNumber, readText } from '../../map/records/records.ts';
 import { baseLayer, offeredLayers } from '../../map/widget/baseLayers.ts';
 import { layerSwitcher } from '../../map/widget/layerSwitcher.ts';
 import { renderersFromQuery, supportedRenderers, type Renderer } from '../../map/widget/renderer.ts';
@@ -50,17 +50,15 @@ function renderers(s: ClusterPageState): readonly Renderer[] {
 }
 
 export function setXYFrame(s: ClusterPageState, x: unknown, y: unknown): void {
-  const lon = readNumber(x);
-  const lat = readNumber(y);
-  if (lon !== undefined && lat !== undefined) extendFrame(s.frame, lon, lat);
+  const position = readLonLat(x, y);
+  if (position) extendFrame(s.frame, ...position);
 }
 
 export function center(s: ClusterPageState, x: unknown, y: unknown): void {
-  const lon = readNumber(x);
-  const lat = readNumber(y);
+  const position = readLonLat(x, y);
   const view = s.map?.getView();
-  if (!view || lon === undefined || lat === undefined) return;
-  view.setCenter(fromLonLat([lon, lat]));
+  if (!view || !position) return;
+  view.setCenter(fromLonLat(position));
   view.setZoom(DEFAULT_VIEW.zoom);
 }
 
@@ -103,17 +101,15 @@ export function fill_map(s: ClusterPageState): void {
 }
 
 export function drawCircle(s: ClusterPageState, x: unknown, y: unknown, radius: unknown): void {
-  const lon = readNumber(x);
-  const lat = readNumber(y);
+  const position = readLonLat(x, y);
   const r = readNumber(radius);
   const source = s.locationLayer?.getSource();
-  if (!source || lon === undefined || lat === undefined || r === undefined) return;
-  s.locationX = lon;
-  s.locationY = lat;
-  const middle = fromLonLat([lon, lat]);
+  if (!source || !position || r === undefined) return;
+  [s.locationX, s.locationY] = position;
+  const middle = fromLonLat(position);
   source.clear();
   source.addFeatures([new Feature(new Point(middle)), new Feature(fromCircle(new Circle(middle, r), CIRCLE_SIDES, 0))]);
-  extendFrame(s.frame, lon, lat);
+  extendFrame(s.frame, ...position);
   zoomInBounds(s);
 }
 

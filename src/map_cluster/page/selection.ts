@@ -2,7 +2,7 @@
 // was tapped, and move an already selected point to the current location.
 import { fromLonLat } from 'ol/proj.js';
 import type { SelectEvent } from 'ol/interaction/Select.js';
-import { readNumber, readText } from '../../map/records/records.ts';
+import { readLonLat, readText } from '../../map/records/records.ts';
 import { pointsOf } from './groupFeatures.ts';
 import { newPointUid, type ClusterPageState, type ClusterPoint } from './state.ts';
 import { do_send } from './handBack.ts';
@@ -26,10 +26,9 @@ export function getMarkerByIdComp(s: ClusterPageState, IDComp: unknown): number 
 
 export function setMarkerPos(s: ClusterPageState, locationX: unknown, locationY: unknown, IDComp: unknown): void {
   const id = readText(IDComp);
-  const lon = readNumber(locationX);
-  const lat = readNumber(locationY);
+  const position = readLonLat(locationX, locationY);
   const markers = s.markers;
-  if (!markers || s.locationX === undefined || id === undefined || lon === undefined || lat === undefined) return;
+  if (!markers || s.locationX === undefined || id === undefined || !position) return;
   if (!markers.points().some((p) => p.ID_comp === id)) return;
   unselectClusters(s);
   const kept: ClusterPoint[] = [];
@@ -38,7 +37,7 @@ export function setMarkerPos(s: ClusterPageState, locationX: unknown, locationY:
     if (p.ID_comp === id) kind = p.kind;
     else kept.push(p);
   }
-  const [x, y] = fromLonLat([lon, lat]);
+  const [x, y] = fromLonLat(position);
   markers.clear();
   markers.add([...kept, { uid: newPointUid(), x: x!, y: y!, ID_comp: id, kind, selected: true }]);
   markers.redraw();
