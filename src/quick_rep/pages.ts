@@ -1,6 +1,7 @@
 // The report page frames: a full and an embedded page per edition, empty until the native
 // part fills the title and the table. Pages are stored in ISO-8859-1.
 import { escapeHtml } from '../../tools/build/encoding.ts';
+import { REPORT_PAGE, withPagePolicy } from '../../tools/build/pagePolicy.ts';
 import { EDITIONS, type Edition } from '../editions/editions.ts';
 import { CONTAINER_ID, REPORT_TABLE_ID, SORTABLE_TABLE_CLASS, TITLE_CLASS, TITLE_ID } from './names.ts';
 
@@ -38,7 +39,7 @@ export function reportPageHtml(frame: ReportPageFrame): string {
   const scripts = [SORT_SCRIPT, ...(frame.marking ? [MARK_SCRIPT] : [])]
     .map((src) => `<script type="text/javascript" src="${src}"></script>`)
     .join('\n');
-  return `<!DOCTYPE html>
+  return withPagePolicy(`<!DOCTYPE html>
 <html lang="de">
 <head>
 <meta http-equiv="Content-Type" content="text/html; charset=ISO-8859-1">
@@ -54,5 +55,5 @@ ${frame.embedded ? TITLE_TABLE.embedded : TITLE_TABLE.full}
 </div>
 </body>
 </html>
-`;
+`, REPORT_PAGE);
 }

@@ -107,20 +107,35 @@ export function ownScriptUrl(url: string): TrustedScriptURL | string {
   return isOwnScriptUrl(url) ? url : '';
 }
 
+/** Markup that only parses inside a table: sections, rows, cells as the first element. */
+const TABLE_PART = /^\s*<(?:thead|tbody|tfoot|tr|td|th|caption|colgroup|col)\b/i;
+
 /**
- * For pages whose libraries write markup themselves with plain texts (the map widget's
- * attributions and text measuring): a default policy that sanitizes what they write into
- * an element's content and refuses every other sink, scripts and script addresses above
- * all. A page whose policy lists no default gets none.
+ * The sanitized markup for a plain markup write. The sanitizer parses in
+ * the context of a body, where the parser drops table sections, rows and cells, so a table's
+ * content is sanitized inside a table and taken out of it again.
  */
-export function allowLibraryMarkup(): void {
+function sanitizeContentWrite(html: string): string {
+  if (!TABLE_PART.test(html)) return sanitizeMarkup(html);
+  const body = sanitizer().sanitize(withoutParserEffects(`<table>${html}</table>`), { ...sanitizerConfig(), RETURN_DOM: true });
+  const table = body?.firstElementChild;
+  return table instanceof HTMLTableElement ? table.innerHTML : '';
+}
+
+/**
+ * For pages on which others write markup with plain texts (the map widget's attributions
+ * and text measuring, the native part filling a report's title and table): a default policy
+ * that sanitizes every markup they write and refuses scripts and script addresses. A page
+ * whose policy lists no default gets none.
+ */
+export function allowPlainMarkupWrites(): void {
   const factory = policyFactory();
   if (!factory || factory.defaultPolicy) return;
   try {
     factory.createPolicy('default', {
-      createHTML: (html: string, _type?: string, sink?: string) => (sink === 'Element innerHTML' ? sanitizeMarkup(html) : null),
+      createHTML: (html: string) => sanitizeContentWrite(html),
     } as unknown as Parameters<TrustedTypePolicyFactory['createPolicy']>[1]);
   } catch {
-    // Refused by the page's policy: library markup stays blocked.
+    // Refused by the page's policy: plain markup writes stay blocked.
   }
 }

@@ -1,6 +1,6 @@
 // Every page we ship, as the hardening tests open it: the three checklist scripts on the
-// sample checklist, crm, both maps in every version, the date-picker page and the popup
-// calendar's page. A page that lands later joins the fuzzing with one line here.
+// sample checklist, crm, both maps in every version, the date-picker page, the popup
+// calendar's page and the report pages. A page that lands later joins the fuzzing with one line here.
 import type { BrowserFixture, OpenOptions, PageSession } from '../browser/harness.ts';
 import { sampleChecklist } from '../../src/checklist/samples.ts';
 import { CLUSTER_PAGES } from '../../src/map_cluster/pages.ts';
@@ -21,6 +21,8 @@ export const SHIPPED_PAGES: readonly ShippedPage[] = [
   ...CLUSTER_PAGES.map((p) => ({ name: `cluster map ${p.page}`, path: `/map_cluster/${p.page}` })),
   { name: 'date-picker page', path: '/calendar/ui_calendar.html' },
   { name: 'popup calendar page', path: '/js/calendar2_demo.html' },
+  { name: 'report page, house edition', path: '/quick_rep_cow/table_orva.html' },
+  { name: 'report page, client edition', path: '/quick_rep_cow/table_kleeblatt_embedded.html' },
 ];
 
 /** Serves the offline tile and gives the settings that point the maps at it. */

@@ -92,6 +92,15 @@ const libraryMarkup: Write = async (page, payload, index) => {
   return target;
 };
 
+/** The native part fills a report's table with rows of its own markup. */
+const reportRows: Write = async (page, payload, index) => {
+  const target = await freshTarget(page, index, 'table');
+  await page.evaluate(({ id, payload }) => {
+    document.getElementById(id)!.innerHTML = `<thead><tr><th class="th">Ohrmarke</th></tr></thead><tbody><tr><td class="zelle">${payload}</td></tr></tbody>`;
+  }, { id: target.slice(1), payload });
+  return target;
+};
+
 async function openMap(): Promise<PageSession> {
   const server = browser.server();
   server.addPage('/map/js/xss_points.js', "function fill_array() {\n  GeoPunkte[0] = [7, 'Hof', 51.1657, 10.4515, 'Auf', 1, 1, 0, 'h7'];\n}\n", 'text/javascript');
@@ -112,6 +121,7 @@ const SINKS: Sink[] = [
   { name: 'action heading, customer map', open: openMap, write: actionHeading },
   { name: 'calendar icon, popup calendar page', open: () => browser.open('/js/calendar2_demo.html', SPY), write: calendarIcon },
   { name: 'map widget markup, cluster map', open: () => browser.open('/map_cluster/customer.html', SPY), write: libraryMarkup },
+  { name: 'report table, report page', open: () => browser.open('/quick_rep_cow/table_orva.html', SPY), write: reportRows },
 ];
 
 /** Gives every element of the sink the events that handlers wait for; navigation is held back. */

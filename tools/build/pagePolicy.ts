@@ -9,8 +9,8 @@ import { MARKUP_POLICY_NAME } from '../../src/shared/markup.ts';
 export interface PagePolicy {
   /** A page in the native part's format: inline scripts and handlers are allowed as such. */
   inline?: boolean;
-  /** The page's libraries write markup with plain texts: the sanitizing default policy is allowed. */
-  libraryMarkup?: boolean;
+  /** Libraries or the native part write markup with plain texts: the sanitizing default policy is allowed. */
+  plainMarkup?: boolean;
   /** Sources besides the page's own origin and data:/blob: images. */
   img?: string[];
   connect?: string[];
@@ -19,7 +19,9 @@ export interface PagePolicy {
 /** Our own pages without library markup: the calendar pages, the camera pages, crm. */
 export const OWN_PAGE: PagePolicy = {};
 /** The map pages: tiles and tile metadata from the map services, the map widget's own markup. */
-export const MAP_PAGE: PagePolicy = { libraryMarkup: true, img: ['https:'], connect: ['https:'] };
+export const MAP_PAGE: PagePolicy = { plainMarkup: true, img: ['https:'], connect: ['https:'] };
+/** The report pages: the native part fills their title and table with markup of its own. */
+export const REPORT_PAGE: PagePolicy = { plainMarkup: true };
 /** Pages that talk to the upload server, whose address is a setting: any address. */
 export const UPLOAD_PAGE: PagePolicy = { connect: ['*'] };
 /** Checklist pages as the native part writes them. */
@@ -54,7 +56,7 @@ function scriptSources(html: string, policy: PagePolicy): string[] {
 
 /** The policy text for a page. */
 export function contentSecurityPolicy(html: string, policy: PagePolicy = OWN_PAGE): string {
-  const policies = [MARKUP_POLICY_NAME, ...(policy.libraryMarkup ? ['default'] : []), "'allow-duplicates'"];
+  const policies = [MARKUP_POLICY_NAME, ...(policy.plainMarkup ? ['default'] : []), "'allow-duplicates'"];
   return [
     "default-src 'self'",
     `script-src ${scriptSources(html, policy).join(' ')}`,

@@ -1,5 +1,5 @@
 // map/js/customer.js: the customer map page's script, with the map widget bundled in.
-import { allowLibraryMarkup } from '../../shared/markup.ts';
+import { allowPlainMarkupWrites } from '../../shared/markup.ts';
 import { publish, type LiveValue } from '../../shared/publish.ts';
 import { liveList } from '../widget/liveList.ts';
 import { fillAktionen } from '../records/records.ts';
@@ -9,7 +9,7 @@ import { clearPopup, fillPopup, isActivePopup, showPopup } from '../page/popups.
 import { page } from '../page/state.ts';
 
 // The map widget writes its attributions and measures text with plain markup texts.
-allowLibraryMarkup();
+allowPlainMarkupWrites();
 
 publish(
   {

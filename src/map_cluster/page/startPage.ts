@@ -1,6 +1,6 @@
 // Puts one version of the cluster map on the page: its operations, its version settings
 // and the page-wide values the native part may read.
-import { allowLibraryMarkup } from '../../shared/markup.ts';
+import { allowPlainMarkupWrites } from '../../shared/markup.ts';
 import { liveProperty, publish, type LiveValue } from '../../shared/publish.ts';
 import { liveList } from '../../map/widget/liveList.ts';
 import { VERSIONS, type Version, type VersionSettings } from '../versions.ts';
@@ -29,7 +29,7 @@ function liveValues(s: ClusterPageState): Record<string, LiveValue> {
 
 export function startClusterPage(version: Version): void {
   // The map widget writes its attributions and measures text with plain markup texts.
-  allowLibraryMarkup();
+  allowPlainMarkupWrites();
   const s = createState(VERSIONS[version]);
   publish(
     {

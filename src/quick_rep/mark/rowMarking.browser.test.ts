@@ -75,7 +75,7 @@ describe.each(HOUSE_PAGES)('row marking on %s', (file) => {
 });
 
 describe('row marking operations', () => {
-  it('take an event, an element, a text node, or the current event in an inline handler', async () => {
+  it('take an event, an element, a text node, or the current event in a handler', async () => {
     const r = await open();
     const page = r.session.page;
     const marked = async (action: string) => {
@@ -85,7 +85,9 @@ describe('row marking operations', () => {
     expect(await marked(`do_mark(document.querySelector('#mainTable tbody tr:nth-child(2) td'))`)).toBe(2);
     expect(await marked(`do_mark(document.querySelector('#mainTable tbody tr:nth-child(3) td').firstChild)`)).toBe(3);
     expect(await marked(`document.querySelector('#mainTable tbody tr:nth-child(4) td').dispatchEvent(new MouseEvent('click', { bubbles: true }))`)).toBe(4);
-    await page.evaluate(`document.querySelector('#mainTable tbody tr:nth-child(6)').setAttribute('onmousedown', 'do_mark()')`);
+    // The page's policy removes handler attributes from the native part's markup; handlers
+    // attached by script that call do_mark without an argument mark the event's row.
+    await page.evaluate(`document.querySelector('#mainTable tbody tr:nth-child(6)').addEventListener('mousedown', () => do_mark())`);
     await cell(r, 6).dispatchEvent('mousedown');
     expect((await r.rowClasses()).indexOf('marked') + 1).toBe(6);
     // Arguments outside the table, or none outside an event, mark nothing and keep the mark.
