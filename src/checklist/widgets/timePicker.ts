@@ -3,7 +3,7 @@
 // field while it moves, so each completed move is reported through the field's own wiring.
 import { Calendar, time } from 'vanilla-calendar-pro';
 import { keepsTimeText } from '../input/timeText.ts';
-import { popupBox, popupPerField, reportAndReenter, type FieldPopup } from './popup.ts';
+import { popupBox, popupPerField, popupWrites, type FieldPopup } from './popup.ts';
 
 export const TIME_PICKER_CLASS = 'timepicker-popup';
 export const TIME_PICKER_TITLE = 'Zeit';
@@ -19,6 +19,7 @@ function pickerTime(text: string): string | undefined {
 
 function createTimePicker(field: HTMLInputElement): FieldPopup {
   const { box, content } = popupBox(TIME_PICKER_CLASS);
+  const writes = popupWrites(field);
   let picker: Calendar | undefined;
 
   return {
@@ -40,13 +41,17 @@ function createTimePicker(field: HTMLInputElement): FieldPopup {
         layouts: { default: LAYOUT },
         labels: { application: TIME_PICKER_TITLE, selectingTime: TIME_PICKER_TITLE, rangeHour: 'Stunden', rangeMinute: 'Minuten', inputHour: 'Stunden', inputMinute: 'Minuten' },
         onChangeTime(self) {
-          field.value = self.context.selectedTime;
+          writes.write(self.context.selectedTime);
         },
       });
       picker.init();
     },
+    // A move ends with a change, or, when it ends where it began, with only the click.
     change(target) {
-      if (target instanceof HTMLInputElement && target.type === 'range' && document.activeElement !== field) reportAndReenter(field);
+      if (target instanceof HTMLInputElement && target.type === 'range') writes.done();
+    },
+    click(target) {
+      if (target instanceof HTMLInputElement && target.type === 'range') writes.done();
     },
   };
 }
