@@ -16,6 +16,27 @@ interface ChecklistPage {
    * another number of fields leaves its row unchanged. The no-table variant loads no kind 15.
    */
   do_GetData(kind: string, target: string, elementKind: string, values: string, unused: string): void;
+  /*
+   * Texts that do not come back as they were entered. A text travels from a field through
+   * the change record (el_values, exactly as the field holds it) into the host's store and
+   * back through do_GetData. Every character of ISO-8859-1, ";;;", "|" and backslashes come
+   * back unchanged, except:
+   * - CR: no field holds it. A text area turns CR and CR LF into LF; a single-line field
+   *   (input) drops CR and LF, so a line break typed or pasted there is gone at once.
+   * - A backslash followed by "n" in the stored value of an answer or companion field (not a
+   *   table cell): loading turns every such pair into a line break, a real one and a literal
+   *   one alike ("C:\neu" comes back as "C:", a line break, "eu"). A single-line field then
+   *   drops the line break, so there the pair vanishes ("C:eu").
+   * - The two script variants write a value exactly as it arrives: a line break that the
+   *   host sends as backslash-n is shown as backslash-n.
+   * - Table variant, kind 15: the table text joins a row's fields with "|" and rows with line
+   *   breaks, without escaping. A cell holding "|" makes its row fail to load (it keeps what it
+   *   showed); a cell holding a line break makes the whole text fail to load.
+   * - Ticked options travel joined by ";;;": an option whose value holds ";;;" is not ticked
+   *   again on loading.
+   * - Count texts (element kind "8") are markup: "<" and "&" are read as markup, and
+   *   anything that could run is removed.
+   */
   /** Ends editing: the focused field's pending record goes out, then X1.startXML is called. */
   startXML(): void;
   /** Calls X1.actualizeHTML; the host answers with one do_GetData per stored value. */

@@ -46,6 +46,14 @@ describe('an unanswered criterion of each kind', () => {
     expect(await proof()).toBe(false);
     expect(await page().inputValue('[name="id_4713_3_0"]')).toBe('-');
   });
+
+  it('reports the trimmed text answer once the auditor leaves the field, so the host holds what the page shows', async () => {
+    await open([{ kind: 5, key: 4712, value: '   ' }]);
+    expect(await proof()).toBe(false);
+    expect(await focused()).toBe('i_4712_5_0');
+    await page().evaluate(() => (document.activeElement as HTMLElement).blur());
+    expect((await session().calls()).filter((c) => c.op === 'do_send').map((c) => c.args[12])).toEqual(['']);
+  });
 });
 
 describe('criteria that pass', () => {

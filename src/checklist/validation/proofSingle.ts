@@ -2,7 +2,7 @@
 // malformed? True when a fault was found; the focus is then on the field to fix and the
 // message has been confirmed (a table probe without messages shows nothing).
 import { isElement, nameOf, valueOf, type ValueElement } from '../dom/elements.ts';
-import { showMessageAt } from '../dom/messageBox.ts';
+import { focusField, showMessage } from '../dom/messageBox.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
 import { parseFieldName, type FieldName } from '../format/names.ts';
@@ -29,9 +29,12 @@ export function checkSingle(c: SingleCheck): boolean {
   if (c.kind === KIND.table) return checkTable(c);
   const fault = c.weight === 0 ? undefined : ANSWER_RULES.get(c.kind)?.(c.field, c.name);
   if (!fault) return false;
+  // The focus first, then the trimming: the field's wiring keeps the text it held as its
+  // focus value, so leaving the field reports the trimmed text the auditor sees.
+  focusField(fault.field);
   if (fault.trim) (fault.field as ValueElement).value = (valueOf(fault.field) ?? '').trim();
   // The question text heads messages only; most checks find nothing.
-  showMessageAt(fault.field, answerMessage(questionText(c.marker), fault.text, c.code));
+  showMessage(answerMessage(questionText(c.marker), fault.text, c.code));
   return true;
 }
 

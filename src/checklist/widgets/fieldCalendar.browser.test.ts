@@ -86,3 +86,30 @@ describe('field date picker', () => {
     expect(await shownPickers(page).count()).toBe(0);
   });
 });
+
+describe('field date picker and dates it cannot show', () => {
+  it.each(['3.2.143', '1.1.1899', '1.1.99999'])('opens at the current month for a field holding %s, without a page error', async (due) => {
+    const page = await open(criterion(1, due));
+    await page.clock.setFixedTime(new Date('2024-06-15T10:00:00'));
+    await page.locator('[name="dat_1_1_0"]').click();
+    await expect.poll(() => shownPickers(page).count()).toBe(1);
+    expect(await title(page)).toBe('Juni 2024');
+    expect(await shownPickers(page).locator('[data-vc-date-selected]').count()).toBe(0);
+    await shownPickers(page).locator('[data-vc-date="2024-06-20"] button').click();
+    expect(await page.locator('[name="dat_1_1_0"]').inputValue()).toBe('20.6.2024');
+  });
+});
+
+describe('field date picker with the focus elsewhere', () => {
+  it('reports a picked day equal to the one at focus once the typed date was reported', async () => {
+    const page = await open(criterion(1, '1.2.2014'));
+    const field = page.locator('[name="dat_1_1_0"]');
+    await field.click();
+    await field.fill('5.5.2015');
+    await page.keyboard.press('Tab');
+    // The picker stays open when the focus moves on by keyboard.
+    await shownPickers(page).locator('[data-vc-date="2014-02-01"] button').click();
+    expect(await field.inputValue()).toBe('1.2.2014');
+    expect((await session!.calls()).filter((c) => c.op === 'do_send').map((c) => c.args[12])).toEqual(['5.5.2015', '1.2.2014']);
+  });
+});

@@ -5,7 +5,7 @@ import { widgetMarkup } from '../../shared/markup.ts';
 import { Calendar, type Options } from 'vanilla-calendar-pro';
 import { StrToDate } from '../dates/strToDate.ts';
 import type { ValueElement } from '../dom/elements.ts';
-import { closePopup, popupBox, popupPerField, runLeaveHandling, type FieldPopup } from './popup.ts';
+import { closePopup, popupBox, popupPerField, writeAndLeave, type FieldPopup } from './popup.ts';
 
 export const FIELD_CALENDAR_CLASS = 'tkal';
 
@@ -38,20 +38,34 @@ type Month = NonNullable<Options['selectedMonth']>;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Selection of the calendar for the field's text: its day when it reads as a date, else this month. */
+// Date fields take years from 100 on; the grid offers the days of these years.
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2470;
+const FIRST_DAY = `${FIRST_YEAR}-01-01`;
+const LAST_DAY = `${LAST_YEAR}-12-31`;
+
+function isoDay(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * Selection of the calendar for the field's text: its day when it reads as a date the grid
+ * offers, else this month (a day such as 3.2.143 is a date, but no grid can show it).
+ */
 function selectionFor(text: string): Pick<Options, 'selectedDates' | 'selectedMonth' | 'selectedYear'> {
-  const date = StrToDate(text, false, true);
+  const read = StrToDate(text, false, true);
+  const date = read && read.getFullYear() >= FIRST_YEAR && read.getFullYear() <= LAST_YEAR ? read : undefined;
   const shown = date ?? new Date();
   return {
-    selectedDates: date ? [`${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`] : [],
+    selectedDates: date ? [isoDay(date)] : [],
     selectedMonth: shown.getMonth() as Month,
     selectedYear: shown.getFullYear(),
   };
 }
 
 /** "2014-02-03" as the field writes it: 3.2.2014. */
-function fieldText(isoDay: string): string {
-  const [year, month, day] = isoDay.split('-').map(Number);
+function fieldText(iso: string): string {
+  const [year, month, day] = iso.split('-').map(Number);
   return `${day}.${month}.${year}`;
 }
 
@@ -59,9 +73,8 @@ function createFieldCalendar(field: ValueElement & HTMLElement): FieldPopup {
   const { box, content } = popupBox(FIELD_CALENDAR_CLASS);
   let calendar: Calendar | undefined;
 
-  const pick = (isoDay: string) => {
-    field.value = fieldText(isoDay);
-    runLeaveHandling(field);
+  const pick = (day: string) => {
+    writeAndLeave(field, fieldText(day));
     closePopup();
   };
 
@@ -77,7 +90,8 @@ function createFieldCalendar(field: ValueElement & HTMLElement): FieldPopup {
         locale: 'de-DE',
         firstWeekday: 1,
         enableDateToggle: false,
-        dateMin: '1900-01-01',
+        dateMin: FIRST_DAY,
+        dateMax: LAST_DAY,
         layouts: { default: LAYOUT },
         labels: LABELS,
         sanitizerHTML: widgetMarkup,

@@ -97,20 +97,35 @@ export function keepFocusInField(event: MouseEvent): void {
 }
 
 /**
- * Runs the field's own loss-of-focus handling (its change wiring) once: by taking the focus
- * away when it has it, else by handing it a blur event.
+ * Values a popup writes into its field, reported through the field's own wiring as if the
+ * auditor had typed them. Without the focus, the wiring's focus value is the one from the
+ * field's last focus, which may differ from what the field has reported since; so the first
+ * write is preceded by a focus event (the wiring takes the value the field holds, the one it
+ * reported, as its focus value) and `done` ends the change with a loss-of-focus event. With
+ * the focus in the field, its real loss of focus reports the change.
  */
-export function runLeaveHandling(field: HTMLElement): void {
-  if (document.activeElement === field) field.blur();
-  else field.dispatchEvent(new FocusEvent('blur'));
+export function popupWrites(field: HTMLElement & { value: string }) {
+  let entered = false;
+  return {
+    write(value: string): void {
+      if (!entered && document.activeElement !== field) {
+        field.dispatchEvent(new FocusEvent('focus'));
+        entered = true;
+      }
+      field.value = value;
+    },
+    done(): void {
+      if (!entered) return;
+      entered = false;
+      field.dispatchEvent(new FocusEvent('blur'));
+    },
+  };
 }
 
-/**
- * For a field changed while the focus is elsewhere: its own wiring runs as if the auditor had
- * left it and entered it again, so the change is reported now and the next one is compared
- * with this value.
- */
-export function reportAndReenter(field: HTMLElement): void {
-  field.dispatchEvent(new FocusEvent('blur'));
-  field.dispatchEvent(new FocusEvent('focus'));
+/** Writes the value into the field and reports it at once: by taking the focus away when it has it. */
+export function writeAndLeave(field: HTMLElement & { value: string }, value: string): void {
+  const writes = popupWrites(field);
+  writes.write(value);
+  if (document.activeElement === field) field.blur();
+  else writes.done();
 }

@@ -44,6 +44,29 @@ describe('time picker', () => {
     ]);
   });
 
+  it('reports a move that ends at the time of the last focus once a typed time was reported', async () => {
+    session = await browser.openChecklist({ criteria: [{ kind: 1, key: 1, companions: [] }], bodyEnd: TIME_FIELD });
+    const { page } = session;
+    const field = page.locator('[name="zeit_1"]');
+    await field.click();
+    await field.fill('10:05');
+    const hours = page.locator('.timepicker-popup:not([hidden]) [data-vc-time-range="hour"] input');
+    const box = (await hours.boundingBox())!;
+    const nine = { x: box.x + 10 + ((box.width - 20) * 9) / 23, y: box.y + box.height / 2 };
+    // Grabbing the slider takes the focus from the field, which reports 10:05; the move
+    // goes to 23 and back to 9, the time the field held at its last focus.
+    await page.mouse.move(nine.x, nine.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 1, nine.y, { steps: 3 });
+    await page.mouse.move(nine.x, nine.y, { steps: 3 });
+    await page.mouse.up();
+    expect(await field.inputValue()).toBe('09:05');
+    expect((await session.calls()).filter((c) => c.op === 'do_send').map((c) => c.args)).toEqual([
+      ['09:05', '10:05'],
+      ['10:05', '09:05'],
+    ]);
+  });
+
   it('is missing on the variants, which do not run init_HTML', async () => {
     session = await browser.openChecklist({ script: 'auditcheck_table', criteria: [], bodyEnd: TIME_FIELD });
     await session.page.locator('[name="zeit_1"]').click();

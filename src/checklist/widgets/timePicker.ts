@@ -4,7 +4,7 @@
 import { widgetMarkup } from '../../shared/markup.ts';
 import { Calendar, time } from 'vanilla-calendar-pro';
 import { keepsTimeText } from '../input/timeText.ts';
-import { popupBox, popupPerField, reportAndReenter, type FieldPopup } from './popup.ts';
+import { popupBox, popupPerField, popupWrites, type FieldPopup } from './popup.ts';
 
 export const TIME_PICKER_CLASS = 'timepicker-popup';
 export const TIME_PICKER_TITLE = 'Zeit';
@@ -20,6 +20,7 @@ function pickerTime(text: string): string | undefined {
 
 function createTimePicker(field: HTMLInputElement): FieldPopup {
   const { box, content } = popupBox(TIME_PICKER_CLASS);
+  const writes = popupWrites(field);
   let picker: Calendar | undefined;
 
   return {
@@ -42,13 +43,17 @@ function createTimePicker(field: HTMLInputElement): FieldPopup {
         sanitizerHTML: widgetMarkup,
         labels: { application: TIME_PICKER_TITLE, selectingTime: TIME_PICKER_TITLE, rangeHour: 'Stunden', rangeMinute: 'Minuten', inputHour: 'Stunden', inputMinute: 'Minuten' },
         onChangeTime(self) {
-          field.value = self.context.selectedTime;
+          writes.write(self.context.selectedTime);
         },
       });
       picker.init();
     },
+    // A move ends with a change, or, when it ends where it began, with only the click.
     change(target) {
-      if (target instanceof HTMLInputElement && target.type === 'range' && document.activeElement !== field) reportAndReenter(field);
+      if (target instanceof HTMLInputElement && target.type === 'range') writes.done();
+    },
+    click(target) {
+      if (target instanceof HTMLInputElement && target.type === 'range') writes.done();
     },
   };
 }
