@@ -6,7 +6,6 @@ import { BARCODE_PAGE, sampleChecklist, samples, UPLOAD_PAGE, UPLOAD_SEQUENCE } 
 import { VARIANTS } from './variant.ts';
 import { EDITIONS } from '../editions/editions.ts';
 import type { ChecklistScript } from '../../tools/fixtures/checklist/index.ts';
-import { PENDING_OPERATIONS } from '../../test/browser/pending.ts';
 
 const browser = useBrowser();
 const server = useUploadServer();
@@ -23,7 +22,7 @@ describe('simulator samples', () => {
     const sample = samples.find((s) => s.id === `checklist-${edition.id}-${script.replace(/_/g, '-')}`)!;
     const ops = sample.buttons!.flatMap((b) => b.calls.flatMap((c) => ('op' in c ? [c.op] : [])));
     const missing = await session.page.evaluate((names) => names.filter((n) => typeof (window as unknown as Record<string, unknown>)[n] !== 'function'), ops);
-    expect(missing.filter((n) => !PENDING_OPERATIONS.includes(n))).toEqual([]);
+    expect(missing).toEqual([]);
   });
 
   it('the barcode page keeps scanned codes once each', async () => {

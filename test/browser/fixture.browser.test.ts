@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useBrowser, type PageSession } from './harness.ts';
 import { largeChecklist } from '../../tools/fixtures/checklist/index.ts';
-import { PENDING_OPERATIONS } from './pending.ts';
 
 const browser = useBrowser();
 let session: PageSession | undefined;
@@ -32,7 +31,7 @@ describe('generated checklist pages', () => {
       (list) => list.filter((n) => typeof (window as unknown as Record<string, unknown>)[n] !== 'function'),
       names.filter((n) => !builtIns.has(n) && n !== 'addEventListener' && n !== 'querySelectorAll'),
     );
-    expect(missing.filter((n) => !PENDING_OPERATIONS.includes(n))).toEqual([]);
+    expect(missing).toEqual([]);
     expect(names).toEqual(expect.arrayContaining(['prep_send', 'klapp', 'do_photo', 'startPS', 'init_HTML']));
   });
 

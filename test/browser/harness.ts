@@ -8,7 +8,6 @@ import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
 import { startStaticServer, type StaticServer } from '../../tools/serve/static.ts';
 import { checklistPage, type ChecklistFixture } from '../../tools/fixtures/checklist/index.ts';
 import { ANDROID_OPERATIONS, X1_OPERATIONS } from '../../src/bridge/operations.ts';
-import { PENDING_OPERATIONS } from './pending.ts';
 
 export const distRoot = join(process.cwd(), 'dist');
 
@@ -83,11 +82,6 @@ export interface BrowserFixture {
 
 let pageCounter = 0;
 
-function isPendingOperation(message: string): boolean {
-  const missing = /^(\w+) is not defined$/.exec(message)?.[1];
-  return missing !== undefined && PENDING_OPERATIONS.includes(missing);
-}
-
 /** Call at the top of a browser test file: one Chromium and one server for the file. */
 export function useBrowser(): BrowserFixture {
   let browser: Browser;
@@ -128,7 +122,7 @@ export function useBrowser(): BrowserFixture {
     const dialogs: DialogRecord[] = [];
     const errors: string[] = [];
     page.on('pageerror', (error) => {
-      if (!isPendingOperation(error.message)) errors.push(`page error: ${error.message}`);
+      errors.push(`page error: ${error.message}`);
     });
     page.on('console', (msg) => {
       // Failed loads are reported with their address by the response listener.

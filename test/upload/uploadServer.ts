@@ -13,9 +13,10 @@ export const PROGRESS_ENDPOINT = '/php5/crm/progress.php';
 
 /**
  * One answer: status (default 200), body, content type (its charset, UTF-8 or ISO-8859-1,
- * encodes the body) and a delay before it is sent; or no answer at all.
+ * encodes the body) and a delay before it is sent; no answer at all; or an answer whose
+ * body breaks off after its first bytes.
  */
-export type Reply = ServerAnswer | 'stall';
+export type Reply = ServerAnswer | 'stall' | 'cut';
 export interface ServerAnswer {
   status?: number;
   body?: string;
@@ -44,6 +45,11 @@ const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers
 
 async function answer(res: ServerResponse, reply: Reply): Promise<void> {
   if (reply === 'stall') return; // the connection stays open until the server closes
+  if (reply === 'cut') {
+    res.writeHead(200, { ...CORS, 'content-type': 'text/plain', 'content-length': '1000' });
+    res.write('Gespei', () => res.destroy());
+    return;
+  }
   if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
   const type = reply.contentType ?? 'text/plain; charset=utf-8';
   const body = Buffer.from(reply.body ?? '', /charset=(iso-8859-1|latin1)/i.test(type) ? 'latin1' : 'utf8');

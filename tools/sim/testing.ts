@@ -6,7 +6,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
-import { PENDING_OPERATIONS } from '../../test/browser/pending.ts';
 import type { LogEntry } from './client/protocol.ts';
 import type { Sample } from './samples.ts';
 import { SIM_DEFAULTS, type SimSettings } from './settings.ts';
@@ -36,11 +35,6 @@ export interface SimulatorSession {
   close(): Promise<void>;
 }
 
-function isPendingOperation(message: string): boolean {
-  const missing = /^(\w+) is not defined$/.exec(message)?.[1];
-  return missing !== undefined && PENDING_OPERATIONS.includes(missing);
-}
-
 export async function startSimulatorSession(options: { samples?: Sample[]; settings?: Partial<SimSettings> } = {}): Promise<SimulatorSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
@@ -56,7 +50,7 @@ export async function startSimulatorSession(options: { samples?: Sample[]; setti
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => {
-      if (!isPendingOperation(error.message)) errors.push(error.message);
+      errors.push(error.message);
     });
     page.on('response', (response) => {
       if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.url()}`);

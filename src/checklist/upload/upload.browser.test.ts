@@ -58,13 +58,23 @@ describe('upload', () => {
     ['a server error', async () => ((server().script.upload = { status: 500, body: 'kaputt' }), server().url), {}, `${ERROR}500`],
     ['an unreachable server', unreachableServerUrl, {}, `${ERROR}0`],
     ['a server that never answers', async () => ((server().script.upload = 'stall'), server().url), { uploadTimeoutMs: 400 }, `${ERROR}0`],
-  ])('reports %s exactly once', async (_, serverUrl, settings, expected) => {
-    session = await openUploadPage({ settings: { ...settings, uploadServer: await serverUrl() } });
+    ['an answer cut off half way', async () => ((server().script.upload = 'cut'), server().url), {}, `${ERROR}0`],
+  ])('reports %s exactly once, retries nothing and keeps the form data', async (_, serverUrl, settings, expected) => {
+    const url = await serverUrl();
+    session = await openUploadPage({ settings: { ...settings, uploadServer: url } });
     await callPage(session.page, 'do_upload_prepare');
     await callPage(session.page, 'do_upload');
     expect(await reports('uploadResponse', 1)).toEqual([[expected]]);
     await session.page.waitForTimeout(600);
     expect(await callsOf('uploadResponse')).toHaveLength(1);
+    expect(server().uploads.length).toBe(url === server().url ? 1 : 0);
+
+    // The prepared form data set is still there for the auditor's next try.
+    server().script.upload = { body: 'OK' };
+    await session.page.evaluate((address) => ((window as unknown as { pageSettings: { uploadServer: string } }).pageSettings.uploadServer = address), server().url);
+    await callPage(session.page, 'do_upload');
+    expect((await reports('uploadResponse', 2))[1]).toEqual(['OK']);
+    expect(server().uploads.at(-1)!.fields).toEqual([['betrieb', 'Musterhof'], ['auftrag', 'A-2013-0042']]);
   });
 
   it('sends nothing before a form data set was prepared, and adds nothing without the bridge', async () => {
