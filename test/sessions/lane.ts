@@ -52,7 +52,7 @@ export class Lane {
     // Nobody reads the shell's log on screen here; drawing every bridge call would cost more than the page.
     await shell.page.addStyleTag({ content: '#sim-log-panel { display: none; }' });
     // Large enough that the page fits its frame: nothing scrolls, so the layout stays put.
-    await shell.page.setViewportSize({ width: 2000, height: 1500 });
+    await shell.page.setViewportSize({ width: 2000, height: 3200 });
     await shell.page.context().addInitScript(installSessionHelpers);
     const cdp = await shell.page.context().newCDPSession(shell.page);
     const opened = new Lane(sim, shell, cdp, sample);

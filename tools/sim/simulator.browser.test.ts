@@ -92,7 +92,8 @@ describe('simulator', () => {
       await shell.page.context().close();
     }
     expect(failed).toEqual([]);
-  });
+    // Some forty samples, one after the other, while the other test files keep the machine busy.
+  }, 240_000);
 
   it('puts the bridge object of each sample into its page before the page script runs', async () => {
     const seen = [];

@@ -92,13 +92,16 @@ describe('on a tablet', () => {
     expect(Math.max(...gaps)).toBeLessThan(1);
   });
 
-  it('shows which option of a question is ticked', async () => {
+  it('shows which option of a question is ticked, without moving the options beside it', async () => {
     const page = await openSample(TABLET);
     const option = page.locator('label', { has: page.locator('input[name="rb_5101_0_0"][value="JA"]') });
-    const look = () => option.evaluate((label) => { const s = getComputedStyle(label); return `${s.backgroundColor} ${s.fontWeight}`; });
+    const other = page.locator('label', { has: page.locator('input[name="rb_5101_0_0"][value="nein"]') });
+    const look = () => option.evaluate((label) => { const s = getComputedStyle(label); return `${s.backgroundColor} ${s.webkitTextStroke}`; });
     const open = await look();
+    const before = await other.boundingBox();
     await option.click();
     expect(await look()).not.toBe(open);
+    expect(await other.boundingBox()).toEqual(before);
   });
 });
 

@@ -26,8 +26,9 @@ td.chk_ke label { display: inline-flex; align-items: center; gap: 10px; box-sizi
   max-width: 100%; overflow-wrap: anywhere;
   vertical-align: top; cursor: pointer; }
 td.chk_ke label > ${CHOICE} { flex: none; margin: 0; }
+/* Drawn heavier rather than bold: a bold label grows and pushes the options beside it away from the finger. */
 td.chk_ke label:has(> :checked) { border-color: ${p.focus}; box-shadow: inset 0 0 0 1px ${p.focus}; background: ${p.tint.background};
-  color: ${p.tint.text}; font-weight: bold; }
+  color: ${p.tint.text}; -webkit-text-stroke: 0.04em currentColor; }
 td.chk_ke label:has(> :focus-visible) { outline: 3px solid ${p.focus}; outline-offset: 2px; }
 td.chk_ke label > ${CHOICE}:focus-visible { outline: none; }
 
