@@ -40,7 +40,8 @@ const loadEveryValue: BenchEntry = {
           }
           const started = performance.now();
           for (const [kind, target, code, text] of all) {
-            if (code === '8') document.getElementById(target!)!.innerHTML = text!;
+            // Count texts hold no markup here, so writing them as text is the least the page can do.
+            if (code === '8') document.getElementById(target!)!.textContent = text!;
             else if (code === '0' && kind !== '15' && groups.has(target!.split('_').slice(0, 2).join('_'))) {
               const parts = text!.split(';;;');
               for (const box of groups.get(target!.split('_').slice(0, 2).join('_'))!) box.checked = parts.includes(box.value);

@@ -60,7 +60,8 @@ const script = (src: string) => `<script type="text/javascript" src="${src}"></s
 function reportPage(sorter: 'ours' | 'tablesort'): string {
   const page = readFileSync(join(root, 'dist', REPORT_FOLDER, 'table_orva.html'), 'latin1');
   if (sorter === 'ours') return page;
-  return page.replace(/<script[^>]*><\/script>\n?/g, '').replace('</head>', `${script('/bench/tablesort.js')}\n${script('/bench/tablesort.number.js')}\n</head>`);
+  // The library's page is a plain page: no policy of ours that would refuse its markup.
+  return page.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n?/, '').replace(/<script[^>]*><\/script>\n?/g, '').replace('</head>', `${script('/bench/tablesort.js')}\n${script('/bench/tablesort.number.js')}\n</head>`);
 }
 
 async function openFilled(ctx: BenchContext, sorter: 'ours' | 'tablesort', markup: string): Promise<Page> {

@@ -20,8 +20,9 @@ export function markStartUpEnd(): void {
 
 /** Navigation start to the end of start-up, laid out. */
 export async function loadTime(page: Page, url: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => '__startUpEnd' in window);
+  // The form library takes tens of seconds for 1,000 questions on a slow machine.
+  await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+  await page.waitForFunction(() => '__startUpEnd' in window, undefined, { timeout: 120_000 });
   return page.evaluate(() => (window as unknown as { __startUpEnd: number }).__startUpEnd);
 }
 

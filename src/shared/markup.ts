@@ -89,11 +89,24 @@ export function trustedMarkup(html: string): PageMarkup {
   return own ? sanitizer().sanitize(withoutParserEffects(html), { ...sanitizerConfig(), RETURN_TRUSTED_TYPE: true }) : sanitizeMarkup(html);
 }
 
+/** Sanitized widget templates by their text; a few dozen distinct ones serve a whole session. */
+const widgetTemplates = new Map<string, PageMarkup>();
+const WIDGET_TEMPLATES_KEPT = 64;
+
 /**
  * The picker widgets' hook for the markup they render (their own templates with our
- * labels): sanitized and trusted like every other markup of the page.
+ * labels): sanitized and trusted like every other markup of the page. A widget renders the
+ * same skeleton for every month it shows, so each distinct template is sanitized once.
  */
-export const widgetMarkup = trustedMarkup as (html: string) => string;
+export function widgetMarkup(html: string): string {
+  let markup = widgetTemplates.get(html);
+  if (markup === undefined) {
+    if (widgetTemplates.size >= WIDGET_TEMPLATES_KEPT) widgetTemplates.clear();
+    markup = trustedMarkup(html);
+    widgetTemplates.set(html, markup);
+  }
+  return markup as string;
+}
 
 /** Writes markup into an element, replacing its content. */
 export function setMarkup(el: Element, html: string): void {
