@@ -108,9 +108,17 @@ export function widgetMarkup(html: string): string {
   return markup as string;
 }
 
+/**
+ * Markup the parser would read as plain text: no tag, no character reference, and none of
+ * the characters it rewrites (CR, NUL).
+ */
+const PLAIN_TEXT = /^[^<&\r\0]*$/;
+
 /** Writes markup into an element, replacing its content. */
 export function setMarkup(el: Element, html: string): void {
-  el.innerHTML = trustedMarkup(html) as string;
+  // Count texts ("2 Fotos") are nearly always plain text, which needs no parser.
+  if (PLAIN_TEXT.test(html)) el.textContent = html;
+  else el.innerHTML = trustedMarkup(html) as string;
 }
 
 /** A script address for a script element: only a script file of the page's own origin. */

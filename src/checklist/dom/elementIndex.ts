@@ -6,9 +6,14 @@
 
 type Attr = 'name' | 'id';
 
-interface Entry {
-  key: string;
+/** The elements of one key with their places in page order (as of the last rebuild). */
+interface Bucket {
   elements: Element[];
+  places: number[];
+}
+
+interface Entry extends Bucket {
+  key: string;
 }
 
 /** Page order of two elements; prefix results spanning several keys are sorted by it. */
@@ -28,8 +33,8 @@ function lowerBound(entries: Entry[], prefix: string): number {
   return lo;
 }
 
-function inPageOrder(elements: readonly Element[], order: Map<Element, number>): boolean {
-  for (let i = 1; i < elements.length; i++) if (order.get(elements[i - 1]!)! > order.get(elements[i]!)!) return false;
+function ascending(places: readonly number[]): boolean {
+  for (let i = 1; i < places.length; i++) if (places[i - 1]! > places[i]!) return false;
   return true;
 }
 
@@ -40,15 +45,15 @@ function holds(node: Node, attrs: string): boolean {
 
 /** Elements by one attribute's value, with prefix queries over the sorted values. */
 class KeyTable {
-  private map = new Map<string, Element[]>();
+  /**
+   * Elements by key, each with its place in page order: sorting by compareDocumentPosition
+   * would cost a walk over the siblings per comparison, quadratic for the thousands of rows
+   * of one table, and a map from element to place would cost a hash per element.
+   */
+  private map = new Map<string, Bucket>();
   private sorted: Entry[] | undefined;
   /** Checks ask for the same prefixes again and again; the answers last as long as the table. */
   private byPrefix = new Map<string, readonly Element[]>();
-  /**
-   * Page order as of the last rebuild. Sorting by compareDocumentPosition would cost a walk
-   * over the siblings per comparison, quadratic for the thousands of rows of one table.
-   */
-  private order = new Map<Element, number>();
   dirty = true;
 
   constructor(
@@ -60,22 +65,22 @@ class KeyTable {
     this.map = new Map();
     this.sorted = undefined;
     this.byPrefix = new Map();
-    this.order = new Map();
     const all = this.doc.querySelectorAll(`[${this.attr}]`);
     for (let i = 0; i < all.length; i++) {
       const el = all[i]!;
-      this.order.set(el, i);
       const key = el.getAttribute(this.attr)!;
-      const list = this.map.get(key);
-      if (list) list.push(el);
-      else this.map.set(key, [el]);
+      const bucket = this.map.get(key);
+      if (bucket) {
+        bucket.elements.push(el);
+        bucket.places.push(i);
+      } else this.map.set(key, { elements: [el], places: [i] });
     }
     this.dirty = false;
   }
 
   exact(key: string): readonly Element[] {
     if (this.dirty) this.rebuild();
-    return this.map.get(key) ?? [];
+    return this.map.get(key)?.elements ?? [];
   }
 
   withPrefix(prefix: string): readonly Element[] {
@@ -86,16 +91,19 @@ class KeyTable {
   }
 
   private find(prefix: string): Element[] {
-    this.sorted ??= [...this.map].map(([key, elements]) => ({ key, elements })).sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+    this.sorted ??= [...this.map].map(([key, bucket]) => ({ key, ...bucket })).sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
     const out: Element[] = [];
+    const places: number[] = [];
     let keys = 0;
     for (let i = lowerBound(this.sorted, prefix); i < this.sorted.length && this.sorted[i]!.key.startsWith(prefix); i++) {
       out.push(...this.sorted[i]!.elements);
+      places.push(...this.sorted[i]!.places);
       keys++;
     }
     // Keys in text order are mostly in page order already; sort only when they are not.
-    if (keys > 1 && !inPageOrder(out, this.order)) out.sort((a, b) => this.order.get(a)! - this.order.get(b)!);
-    return out;
+    if (keys < 2 || ascending(places)) return out;
+    const byPlace = places.map((_, i) => i).sort((a, b) => places[a]! - places[b]!);
+    return byPlace.map((i) => out[i]!);
   }
 
   /** Marks the table for rebuilding when a record touches its attribute. */
