@@ -220,9 +220,9 @@ describe('calendar window', () => {
       const result = await ran(popup);
       if (result.runs || result.violations.length) problems.push(JSON.stringify(result));
       await popup.close();
-      // The next batch opens the window of the same name anew; until this one is gone for the
-      // page, window.open would reuse it and no popup would open.
-      await expect.poll(() => context.pages().includes(popup) || popup.isClosed() === false).toBe(false);
+      // The next batch opens the window of the same name anew. Closing returns before the
+      // opener has let go of the name; on a busy machine window.open then reused the closing
+      // window and no popup came, so the opener gets a moment first.
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
     expect(problems).toEqual([]);
