@@ -105,6 +105,8 @@ describe('field date picker with the focus elsewhere', () => {
     const page = await open(criterion(1, '1.2.2014'));
     const field = page.locator('[name="dat_1_1_0"]');
     await field.click();
+    // The picker's script loads on first use: the picker must show the date at focus before typing.
+    await shownPickers(page).locator('[data-vc-date="2014-02-01"] button').waitFor();
     await field.fill('5.5.2015');
     await page.keyboard.press('Tab');
     // The picker stays open when the focus moves on by keyboard.
