@@ -94,6 +94,8 @@ describe('progress', () => {
   async function openPolling(): Promise<PageSession> {
     const page = await openUploadPage();
     await page.page.clock.install();
+    // An installed clock still follows real time; paused, only the test's ticks fire the poll.
+    await page.page.clock.pauseAt(Date.now() + 1000);
     return page;
   }
   const tick = () => session!.page.clock.runFor(500);
@@ -117,9 +119,12 @@ describe('progress', () => {
     server().script.progress = [progressReply(0, 0), { status: 500, body: 'kaputt' }, { body: '<html>' }, progressReply(3000, 4000), { body: '' }];
     session = await openPolling();
     await callPage(session.page, 'startInterval');
-    for (let i = 0; i < 3; i++) {
+    await tick();
+    // Each poll aborts a query still under way, so the next tick waits for the answer.
+    expect(await reports('setProgress', 1)).toEqual([[PROGRESS(0)]]);
+    for (const queries of [2, 3]) {
       await tick();
-      await expect.poll(() => server().progressQueries).toBe(i + 1);
+      await expect.poll(() => server().progressQueries).toBe(queries);
     }
     await tick();
     expect(await reports('setProgress', 2)).toEqual([[PROGRESS(0)], [PROGRESS(75)]]);
