@@ -19,6 +19,8 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A loaded machine can take more than a second for what a page does at once.
+          expect: { poll: { timeout: 10_000 } },
           globalSetup: ['test/browser/global-setup.ts'],
         },
       },

@@ -68,6 +68,8 @@ describe('the calendar window opened by cal_ShowCalendar', () => {
     session = await browser.open(DEMO);
     await session.page.fill('#shared2', '31.4.2024');
     await session.page.click('#shared2_open');
+    await expect.poll(() => session!.dialogs.length).toBe(1);
+    // Time for a window that should not open.
     await session.page.waitForTimeout(200);
     expect(session.dialogs).toEqual([
       { type: 'alert', message: 'Kein g\u00fcltiger Tag in diesem Monat: "31".\nDer Tag muss zwischen 01-30 liegen.' },

@@ -48,7 +48,7 @@ describe('harness', () => {
     await session.page.evaluate(() => (window as unknown as { X1: { do_send: (...a: unknown[]) => void } }).X1.do_send('a', undefined, ''));
     expect(await session.calls()).toEqual([{ host: 'X1', op: 'do_send', args: ['a', undefined, ''] }]);
     await session.page.evaluate(() => setTimeout(() => (window as unknown as { noSuchOperation: () => void }).noSuchOperation(), 0));
-    await session.page.waitForTimeout(50);
+    await expect.poll(() => session!.errors.length).toBe(1);
     await expect(session.close()).rejects.toThrow(/noSuchOperation/);
     session = undefined;
   });
