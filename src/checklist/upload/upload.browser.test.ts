@@ -24,7 +24,7 @@ async function callsOf(op: string): Promise<(string | undefined)[][]> {
 
 /** Waits until the native part got this many reports of the operation, then gives them. */
 async function reports(op: string, count: number): Promise<(string | undefined)[][]> {
-  await expect.poll(async () => (await callsOf(op)).length, { timeout: 5000 }).toBeGreaterThanOrEqual(count);
+  await expect.poll(async () => (await callsOf(op)).length).toBeGreaterThanOrEqual(count);
   return callsOf(op);
 }
 
