@@ -97,6 +97,15 @@ describe('sorting odd tables', () => {
     expect(await r.column(0)).toEqual(['Summe', '&amp;', '<b>x</b>', 'a', '']);
   });
 
+  it('puts each body back where it stood, before the foot and the next body', async () => {
+    const r = (report = await openReport(browser, 'table_orva.html', odd));
+    const page = r.session.page;
+    await page.evaluate(() => document.getElementById('mainTable')!.insertAdjacentHTML('beforeend', '<tbody><tr><td>z</td></tr><tr><td>y</td></tr></tbody><tfoot><tr><td>Summe</td></tr></tfoot>'));
+    await heading(r, 0).click();
+    const parts = await page.$$eval('#mainTable > *', (els) => els.map((el) => `${el.tagName}:${Array.from(el.querySelectorAll('tr'), (tr) => tr.cells[0]?.textContent).join(',')}`));
+    expect(parts).toEqual(['THEAD:A', 'TBODY:&amp;,<b>x</b>,a,', 'TBODY:y,z', 'TFOOT:Summe']);
+  });
+
   it('ignores taps on body cells, the title and tables without a body', async () => {
     const r = (report = await openReport(browser, 'table_orva.html', { ...odd, rows: [] }));
     const page = r.session.page;
