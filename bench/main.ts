@@ -64,12 +64,22 @@ const ctx: BenchContext = {
   },
 };
 
+/**
+ * Each entry gets a browser of its own: one that earlier entries have left with grown
+ * processes and heaps slows the side that allocates more, so a figure would depend on its
+ * place in the run.
+ */
+async function closeBrowser(): Promise<void> {
+  for (const context of contexts.splice(0)) await context.close().catch(() => {});
+  await browser?.close();
+  browser = undefined;
+}
+
 const results: BenchResult[] = [];
 for (const entry of await loadEntries()) {
   results.push(await runEntry(entry, ctx));
-  for (const context of contexts.splice(0)) await context.close().catch(() => {});
+  await closeBrowser();
 }
-await browser?.close();
 await server?.close();
 
 console.log(table(results));
