@@ -3,7 +3,7 @@
 import { readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 import { startStaticServer, type StaticServer } from '../tools/serve/static.ts';
 import { runEntry, type BenchContext, type BenchEntry, type BenchResult } from './framework.ts';
@@ -42,7 +42,6 @@ function table(results: BenchResult[]): string {
 
 let browser: Browser | undefined;
 let server: StaticServer | undefined;
-const contexts: BrowserContext[] = [];
 const ctx: BenchContext = {
   quick,
   async browser() {
@@ -59,18 +58,16 @@ const ctx: BenchContext = {
   },
   async newPage() {
     const context = await (await ctx.browser()).newContext({ viewport: { width: 1280, height: 800 } });
-    contexts.push(context);
     return context.newPage();
   },
 };
 
 /**
- * Each entry gets a browser of its own: one that earlier entries have left with grown
- * processes and heaps slows the side that allocates more, so a figure would depend on its
- * place in the run.
+ * Each entry gets a browser of its own, which closes its pages with it. In a browser shared
+ * with the entries before it, do_GetData's side ran about 40% slower than alone, so a
+ * figure depended on its place in the run.
  */
 async function closeBrowser(): Promise<void> {
-  for (const context of contexts.splice(0)) await context.close().catch(() => {});
   await browser?.close();
   browser = undefined;
 }
