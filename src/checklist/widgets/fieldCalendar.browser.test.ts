@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
-import type { CriterionFixture } from '../../../tools/fixtures/checklist/index.ts';
+import { checklistPage, type CriterionFixture } from '../../../tools/fixtures/checklist/index.ts';
 
 const browser = useBrowser();
 let session: PageSession | undefined;
@@ -113,5 +113,17 @@ describe('field date picker with the focus elsewhere', () => {
     await shownPickers(page).locator('[data-vc-date="2014-02-01"] button').click();
     expect(await field.inputValue()).toBe('1.2.2014');
     expect((await session!.calls()).filter((c) => c.op === 'do_send').map((c) => c.args[12])).toEqual(['5.5.2015', '1.2.2014']);
+  });
+});
+
+describe('field pickers script', () => {
+  it('loads from beside the checklist script when the page lives elsewhere', async () => {
+    const html = Buffer.from(checklistPage({ criteria: [criterion(1, '1.2.2014')] }))
+      .toString('latin1')
+      .replace(/(src|href)="(js|style)\//g, '$1="/checklist/$2/')
+      .replace('/checklist/js/auditcheck.js', '/checklist/js/auditcheck.js?v=2');
+    session = await browser.open('/elsewhere/page.html', { content: Buffer.from(html, 'latin1') });
+    await session.page.locator('[name="dat_1_1_0"]').click();
+    await expect.poll(() => shownPickers(session!.page).count()).toBe(1);
   });
 });

@@ -3,18 +3,26 @@
 // loaded from beside this one on the first tap on a date or time field. Until then no popup
 // can be open, so the popup rules have nothing to do.
 import { ownScriptUrl } from '../../shared/markup.ts';
+import { VARIANTS } from '../variant.ts';
 import type { PickerModule } from './pickers.ts';
 
 export const PICKERS_GLOBAL = 'auditcheckWidgets';
 export const PICKERS_SCRIPT = 'auditcheck_widgets.js';
 
-/** Address of the widgets script: beside the checklist script that is running now. */
+/**
+ * Address of the widgets script: beside the page's checklist script. It is looked up on the
+ * first tap rather than while the script runs: reading the running script's element then
+ * would build the script element's interface on every page, some 9 KiB of heap.
+ */
 function widgetsAddress(): string {
-  const own = (document.currentScript as HTMLScriptElement | null)?.src;
-  return own ? new URL(PICKERS_SCRIPT, own).href : `js/${PICKERS_SCRIPT}`;
+  const names = new Set(VARIANTS.map((variant) => `${variant.script}.js`));
+  for (const script of Array.from(document.scripts)) {
+    const path = script.src && new URL(script.src).pathname;
+    if (path && names.has(path.slice(path.lastIndexOf('/') + 1))) return new URL(PICKERS_SCRIPT, script.src).href;
+  }
+  return `js/${PICKERS_SCRIPT}`;
 }
 
-const address = typeof document === 'undefined' ? '' : widgetsAddress();
 let loaded: PickerModule | undefined;
 let loading: Promise<PickerModule | undefined> | undefined;
 
@@ -27,7 +35,7 @@ function load(): Promise<PickerModule | undefined> {
   if (present()) return Promise.resolve(loaded);
   loading ??= new Promise((resolve) => {
     const script = document.createElement('script');
-    script.src = ownScriptUrl(address) as string;
+    script.src = ownScriptUrl(widgetsAddress()) as string;
     script.onload = () => resolve(present());
     script.onerror = () => {
       loading = undefined;
