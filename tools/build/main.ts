@@ -1,7 +1,8 @@
 // `npm run build`: writes dist/ from the shipments of every subsystem.
 import { build } from 'esbuild';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { firstNonAscii } from './encoding.ts';
 import { hasPagePolicy } from './pagePolicy.ts';
@@ -29,24 +30,38 @@ function writeFile(file: ShippedFile): void {
   writeFileSync(target, bytes);
 }
 
+/** The minified script and its source map, from the bundle and the bundle's map. */
+function minifyScript(name: string, code: string, map: string): Promise<{ code: string; map: string }> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./minifyWorker.mjs', import.meta.url), { workerData: { name, code, map } });
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+}
+
+async function bundleScript(script: { entry: string; out: string }): Promise<void> {
+  const outfile = join(distDir, script.out);
+  const bundle = await build({
+    entryPoints: [join(root, script.entry)],
+    outfile,
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    sourcemap: true,
+    charset: 'ascii',
+    legalComments: 'none',
+    logLevel: 'warning',
+    write: false,
+  });
+  const text = (suffix: string) => bundle.outputFiles.find((f) => f.path.endsWith(suffix))!.text;
+  const minified = await minifyScript(basename(outfile), text('.js'), text('.js.map'));
+  mkdirSync(dirname(outfile), { recursive: true });
+  writeFileSync(outfile, minified.code);
+  writeFileSync(`${outfile}.map`, minified.map);
+}
+
 async function bundleScripts(shipments: Shipment[]): Promise<void> {
-  const scripts = shipments.flatMap((s) => s.scripts ?? []);
-  await Promise.all(
-    scripts.map((script) =>
-      build({
-        entryPoints: [join(root, script.entry)],
-        outfile: join(distDir, script.out),
-        bundle: true,
-        format: 'iife',
-        target: 'es2020',
-        minify: true,
-        sourcemap: true,
-        charset: 'ascii',
-        legalComments: 'none',
-        logLevel: 'warning',
-      }),
-    ),
-  );
+  await Promise.all(shipments.flatMap((s) => s.scripts ?? []).map(bundleScript));
 }
 
 function* walk(dir: string): Generator<string> {
