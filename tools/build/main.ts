@@ -36,6 +36,7 @@ function minifyScript(name: string, code: string, map: string): Promise<{ code: 
     const worker = new Worker(new URL('./minifyWorker.mjs', import.meta.url), { workerData: { name, code, map } });
     worker.once('message', resolve);
     worker.once('error', reject);
+    worker.once('exit', (code) => reject(new Error(`minifying ${name} stopped with exit code ${code}`)));
   });
 }
 
