@@ -52,6 +52,8 @@ async function bundleScript(script: { entry: string; out: string }): Promise<voi
     charset: 'ascii',
     legalComments: 'none',
     logLevel: 'warning',
+    // esbuild sets this only when it minifies itself; libraries read it to drop development checks.
+    define: { 'process.env.NODE_ENV': '"production"' },
     write: false,
   });
   const text = (suffix: string) => bundle.outputFiles.find((f) => f.path.endsWith(suffix))!.text;
