@@ -6,7 +6,7 @@ import { Worker } from 'node:worker_threads';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { firstNonAscii } from './encoding.ts';
 import { hasPagePolicy } from './pagePolicy.ts';
-import type { Shipment, ShippedFile } from './shipment.ts';
+import type { Shipment, ShippedFile, ShippedScript } from './shipment.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const distDir = join(root, 'dist');
@@ -40,7 +40,7 @@ function minifyScript(name: string, code: string, map: string): Promise<{ code: 
   });
 }
 
-async function bundleScript(script: { entry: string; out: string }): Promise<void> {
+async function bundleScript(script: ShippedScript): Promise<void> {
   const outfile = join(distDir, script.out);
   const bundle = await build({
     entryPoints: [join(root, script.entry)],
