@@ -43,7 +43,8 @@ it('gives prefix lookups in page order, also where the names sort otherwise', as
   const page = await browser.openChecklist({
     criteria: [{ kind: 15, key: 7, help: false, photo: false, table: { stem: 61, rows: 12, columns: [{ label: 'Text', letter: 't' }, { label: 'Zahl', letter: 'z' }] } }],
   });
-  // The module itself, run in the page: "61_10_..." sorts before "61_2_..." but stands after it.
+  // The module itself, run in the page: "61_10_..." sorts before "61_2_..." but stands after it,
+  // and a repeated name stands once in the table and once after it.
   const { outputFiles } = await build({ entryPoints: [MODULE], bundle: true, format: 'iife', globalName: 'indexModule', footer: { js: 'window.indexModule = indexModule;' }, write: false });
   await page.page.evaluate(outputFiles[0]!.text);
   const [found, expected] = await page.page.evaluate(() => {
@@ -51,6 +52,7 @@ it('gives prefix lookups in page order, also where the names sort otherwise', as
     const index = new ElementIndex(document);
     const row2 = document.getElementsByName('61_2_1_t')[0]!;
     row2.after(Object.assign(document.createElement('input'), { name: '61_11_9_t' }));
+    document.body.append(Object.assign(document.createElement('input'), { name: '61_2_1_t' }));
     const names = (els: Iterable<Element>) => Array.from(els, (el) => el.getAttribute('name'));
     return [names(index.namePrefix('61_')), names(document.querySelectorAll('[name^="61_"]'))];
   });

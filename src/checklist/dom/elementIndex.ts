@@ -6,28 +6,19 @@
 
 type Attr = 'name' | 'id';
 
-/** The elements of one key with their places in page order (as of the last rebuild). */
-interface Bucket {
-  elements: Element[];
-  places: number[];
-}
-
-interface Entry extends Bucket {
-  key: string;
-}
-
 /** Page order of two elements; prefix results spanning several keys are sorted by it. */
 export function pageOrder(a: Node, b: Node): number {
   if (a === b) return 0;
   return a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 }
 
-function lowerBound(entries: Entry[], prefix: string): number {
+/** Number of keys before the first one that is not below the prefix. */
+function lowerBound(keys: readonly string[], prefix: string): number {
   let lo = 0;
-  let hi = entries.length;
+  let hi = keys.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    if (entries[mid]!.key < prefix) lo = mid + 1;
+    if (keys[mid]! < prefix) lo = mid + 1;
     else hi = mid;
   }
   return lo;
@@ -38,6 +29,8 @@ function ascending(places: readonly number[]): boolean {
   return true;
 }
 
+const NONE: readonly Element[] = Object.freeze([]);
+
 /** An element with the attribute, or one inside it. */
 function holds(node: Node, attrs: string): boolean {
   return node.nodeType === Node.ELEMENT_NODE && ((node as Element).matches(attrs) || (node as Element).querySelector(attrs) !== null);
@@ -45,13 +38,15 @@ function holds(node: Node, attrs: string): boolean {
 
 /** Elements by one attribute's value, with prefix queries over the sorted values. */
 class KeyTable {
+  /** The elements with the attribute, in page order (as of the last rebuild). */
+  private elements: ArrayLike<Element> = NONE;
   /**
-   * Elements by key, each with its place in page order: sorting by compareDocumentPosition
-   * would cost a walk over the siblings per comparison, quadratic for the thousands of rows
-   * of one table, and a map from element to place would cost a hash per element.
+   * Places in `elements` by key: one number for the usual single element, so that a page of
+   * thousands of names costs one map entry per name and no objects. Places give page order
+   * without compareDocumentPosition, which walks the siblings on every comparison.
    */
-  private map = new Map<string, Bucket>();
-  private sorted: Entry[] | undefined;
+  private places = new Map<string, number | number[]>();
+  private sorted: string[] | undefined;
   /** Checks ask for the same prefixes again and again; the answers last as long as the table. */
   private byPrefix = new Map<string, readonly Element[]>();
   dirty = true;
@@ -62,25 +57,30 @@ class KeyTable {
   ) {}
 
   private rebuild(): void {
-    this.map = new Map();
+    const all = this.doc.querySelectorAll(`[${this.attr}]`);
+    const places = new Map<string, number | number[]>();
+    for (let i = 0; i < all.length; i++) {
+      const key = all[i]!.getAttribute(this.attr)!;
+      const known = places.get(key);
+      if (known === undefined) places.set(key, i);
+      else if (typeof known === 'number') places.set(key, [known, i]);
+      else known.push(i);
+    }
+    this.elements = all;
+    this.places = places;
     this.sorted = undefined;
     this.byPrefix = new Map();
-    const all = this.doc.querySelectorAll(`[${this.attr}]`);
-    for (let i = 0; i < all.length; i++) {
-      const el = all[i]!;
-      const key = el.getAttribute(this.attr)!;
-      const bucket = this.map.get(key);
-      if (bucket) {
-        bucket.elements.push(el);
-        bucket.places.push(i);
-      } else this.map.set(key, { elements: [el], places: [i] });
-    }
     this.dirty = false;
+  }
+
+  private at(places: number | readonly number[]): Element[] {
+    return typeof places === 'number' ? [this.elements[places]!] : places.map((i) => this.elements[i]!);
   }
 
   exact(key: string): readonly Element[] {
     if (this.dirty) this.rebuild();
-    return this.map.get(key)?.elements ?? [];
+    const places = this.places.get(key);
+    return places === undefined ? NONE : this.at(places);
   }
 
   withPrefix(prefix: string): readonly Element[] {
@@ -91,19 +91,19 @@ class KeyTable {
   }
 
   private find(prefix: string): Element[] {
-    this.sorted ??= [...this.map].map(([key, bucket]) => ({ key, ...bucket })).sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-    const out: Element[] = [];
+    // The built-in sort orders strings by code units, as `<` does.
+    const sorted = (this.sorted ??= [...this.places.keys()].sort());
     const places: number[] = [];
     let keys = 0;
-    for (let i = lowerBound(this.sorted, prefix); i < this.sorted.length && this.sorted[i]!.key.startsWith(prefix); i++) {
-      out.push(...this.sorted[i]!.elements);
-      places.push(...this.sorted[i]!.places);
+    for (let i = lowerBound(sorted, prefix); i < sorted.length && sorted[i]!.startsWith(prefix); i++) {
+      const known = this.places.get(sorted[i]!)!;
+      if (typeof known === 'number') places.push(known);
+      else places.push(...known);
       keys++;
     }
     // Keys in text order are mostly in page order already; sort only when they are not.
-    if (keys < 2 || ascending(places)) return out;
-    const byPlace = places.map((_, i) => i).sort((a, b) => places[a]! - places[b]!);
-    return byPlace.map((i) => out[i]!);
+    if (keys > 1 && !ascending(places)) places.sort((a, b) => a - b);
+    return this.at(places);
   }
 
   /** Marks the table for rebuilding when a record touches its attribute. */
