@@ -27,13 +27,29 @@ export function withoutOurScript(f: ChecklistFixture = LARGE): Uint8Array {
   return latin1Bytes(checklistHtml(f).replace(/<script\b[^>]*\bsrc=[^>]*><\/script>/g, ''));
 }
 
+/**
+ * Lets the page go idle before anything is timed: copying thousands of values into a page
+ * can start a garbage collection, which would otherwise finish inside whichever side is
+ * timed next.
+ */
+export function settle(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 })));
+}
+
+/** Hands the stored values to the page, as `window.benchValues`, before the clock starts. */
+export async function stageValues(page: Page, values: readonly StoredValue[]): Promise<void> {
+  await page.evaluate((all) => void ((window as unknown as { benchValues: unknown }).benchValues = all), values);
+  await settle(page);
+}
+
 /** Loads a fresh copy of the page and times loading every stored value through do_GetData. */
 export async function timeLoadingValues(page: Page, url: string, values: readonly StoredValue[]): Promise<number> {
   await page.goto(url);
-  return page.evaluate((all) => {
-    const load = (window as unknown as { do_GetData: (...a: string[]) => void }).do_GetData;
+  await stageValues(page, values);
+  return page.evaluate(() => {
+    const w = window as unknown as { do_GetData: (...a: string[]) => void; benchValues: StoredValue[] };
     const started = performance.now();
-    for (const v of all) load(...v);
+    for (const v of w.benchValues) w.do_GetData(...v);
     return performance.now() - started;
-  }, values);
+  });
 }

@@ -1,8 +1,15 @@
 // Loading stored values and reporting a change on a 1,000-criterion page.
 import type { Page } from 'playwright-core';
-import { checklistPage, largeChecklist, storedValues } from '../../tools/fixtures/checklist/index.ts';
+import { checklistPage, largeChecklist, storedValues, type StoredValue } from '../../tools/fixtures/checklist/index.ts';
 import type { BenchContext, BenchEntry } from '../framework.ts';
-import { timeLoadingValues } from '../pages.ts';
+import { settle, stageValues, timeLoadingValues } from '../pages.ts';
+
+/** What the baseline keeps in the page between its setup and its timed loop. */
+interface BaselinePage {
+  byName: Map<string, Element[]>;
+  groups: Map<string, HTMLInputElement[]>;
+  benchValues: StoredValue[];
+}
 
 const fixture = largeChecklist(1000);
 const values = storedValues(fixture);
@@ -26,20 +33,27 @@ const loadEveryValue: BenchEntry = {
       ours: () => timeLoadingValues(page, url, values),
       async baseline() {
         await page.goto(url);
-        return page.evaluate((all) => {
-          const byName = new Map<string, Element[]>();
+        await stageValues(page, values);
+        // The name map is the baseline's premise, so it is built before the clock starts.
+        await page.evaluate(() => {
+          const w = window as unknown as BaselinePage;
+          w.byName = new Map();
           for (const el of document.querySelectorAll('[name]')) {
             const name = el.getAttribute('name')!;
-            byName.set(name, [...(byName.get(name) ?? []), el]);
+            w.byName.set(name, [...(w.byName.get(name) ?? []), el]);
           }
-          const groups = new Map<string, HTMLInputElement[]>();
-          for (const [name, els] of byName) {
+          w.groups = new Map();
+          for (const [name, els] of w.byName) {
             const [a, b] = name.split('_');
             const key = `${a}_${b}`;
-            for (const el of els) if (el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio')) groups.set(key, [...(groups.get(key) ?? []), el]);
+            for (const el of els) if (el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio')) w.groups.set(key, [...(w.groups.get(key) ?? []), el]);
           }
+        });
+        await settle(page);
+        return page.evaluate(() => {
+          const { byName, groups, benchValues } = window as unknown as BaselinePage;
           const started = performance.now();
-          for (const [kind, target, code, text] of all) {
+          for (const [kind, target, code, text] of benchValues) {
             // Count texts hold no markup here, so writing them as text is the least the page can do.
             if (code === '8') document.getElementById(target!)!.textContent = text!;
             else if (code === '0' && kind !== '15' && groups.has(target!.split('_').slice(0, 2).join('_'))) {
@@ -52,7 +66,7 @@ const loadEveryValue: BenchEntry = {
             }
           }
           return performance.now() - started;
-        }, values);
+        });
       },
     };
   },
