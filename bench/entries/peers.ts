@@ -1,6 +1,6 @@
 // Against the form library a user would otherwise pick: the same questions, kinds and answers.
 import type { BenchEntry } from '../framework.ts';
-import { LARGE, timeLoadingValues, withScripts } from '../pages.ts';
+import { LARGE, settle, timeLoadingValues, withScripts } from '../pages.ts';
 import { serveSurvey } from '../peers/surveyPage.ts';
 import { storedValues } from '../../tools/fixtures/checklist/index.ts';
 import { loadTime, markStartUpEnd } from './startup.ts';
@@ -23,6 +23,7 @@ const loadingAnswers: BenchEntry = {
       async baseline() {
         await page.goto(peer);
         await page.waitForFunction(() => (window as unknown as { firstFrame?: number }).firstFrame !== undefined);
+        await settle(page);
         return page.evaluate(() => {
           const w = window as unknown as { survey: { data: unknown }; surveyData: unknown };
           const started = performance.now();
