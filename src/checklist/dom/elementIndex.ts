@@ -6,7 +6,7 @@
 
 type Attr = 'name' | 'id';
 
-/** Page order of two elements; prefix results spanning several keys are sorted by it. */
+/** Page order of two elements, for merging the results of several lookups. */
 export function pageOrder(a: Node, b: Node): number {
   if (a === b) return 0;
   return a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
