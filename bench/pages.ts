@@ -47,9 +47,9 @@ export async function timeLoadingValues(page: Page, url: string, values: readonl
   await page.goto(url);
   await stageValues(page, values);
   return page.evaluate(() => {
-    const w = window as unknown as { do_GetData: (...a: string[]) => void; benchValues: StoredValue[] };
+    const { do_GetData: load, benchValues } = window as unknown as { do_GetData: (...a: string[]) => void; benchValues: StoredValue[] };
     const started = performance.now();
-    for (const v of w.benchValues) w.do_GetData(...v);
+    for (const v of benchValues) load(...v);
     return performance.now() - started;
   });
 }
