@@ -6,12 +6,14 @@ import { storedValues } from '../../tools/fixtures/checklist/index.ts';
 import { loadTime, markStartUpEnd } from './startup.ts';
 
 const values = storedValues(LARGE);
+/** The page-load limit for the form library's page, as for the start-up entries. */
+const PEER_LOAD_LIMIT = 120_000;
 
 const loadingAnswers: BenchEntry = {
   name: 'loading all answers of 1,000 criteria',
   baseline: 'form library assigning the same answers (survey.data)',
   goal: 0.1,
-  runs: 3,
+  runs: 5,
   warmup: 1,
   async prepare(ctx) {
     const server = await ctx.server();
@@ -21,8 +23,9 @@ const loadingAnswers: BenchEntry = {
     return {
       ours: () => timeLoadingValues(page, ours, values),
       async baseline() {
-        await page.goto(peer);
-        await page.waitForFunction(() => (window as unknown as { firstFrame?: number }).firstFrame !== undefined);
+        // Rendering the 1,000 questions takes 25-30 s here, near the default 30 s limit.
+        await page.goto(peer, { timeout: PEER_LOAD_LIMIT });
+        await page.waitForFunction(() => (window as unknown as { firstFrame?: number }).firstFrame !== undefined, undefined, { timeout: PEER_LOAD_LIMIT });
         await settle(page);
         return page.evaluate(() => {
           const w = window as unknown as { survey: { data: unknown }; surveyData: unknown };
