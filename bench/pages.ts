@@ -36,16 +36,16 @@ export function settle(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 })));
 }
 
-/** Hands the stored values to the page, as `window.benchValues`, before the clock starts. */
-export async function stageValues(page: Page, values: readonly StoredValue[]): Promise<void> {
-  await page.evaluate((all) => void ((window as unknown as { benchValues: unknown }).benchValues = all), values);
-  await settle(page);
+/** Hands the stored values to the page, as `window.benchValues`, before the clock starts; settling is the caller's. */
+export function stageValues(page: Page, values: readonly StoredValue[]): Promise<void> {
+  return page.evaluate((all) => void ((window as unknown as { benchValues: unknown }).benchValues = all), values);
 }
 
 /** Loads a fresh copy of the page and times loading every stored value through do_GetData. */
 export async function timeLoadingValues(page: Page, url: string, values: readonly StoredValue[]): Promise<number> {
   await page.goto(url);
   await stageValues(page, values);
+  await settle(page);
   return page.evaluate(() => {
     const { do_GetData: load, benchValues } = window as unknown as { do_GetData: (...a: string[]) => void; benchValues: StoredValue[] };
     const started = performance.now();

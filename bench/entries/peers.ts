@@ -3,11 +3,9 @@ import type { BenchEntry } from '../framework.ts';
 import { LARGE, settle, timeLoadingValues, withScripts } from '../pages.ts';
 import { serveSurvey } from '../peers/surveyPage.ts';
 import { storedValues } from '../../tools/fixtures/checklist/index.ts';
-import { loadTime, markStartUpEnd } from './startup.ts';
+import { loadTime, markStartUpEnd, PAGE_LOAD_LIMIT } from './startup.ts';
 
 const values = storedValues(LARGE);
-/** The page-load limit for the form library's page, as for the start-up entries. */
-const PEER_LOAD_LIMIT = 120_000;
 
 const loadingAnswers: BenchEntry = {
   name: 'loading all answers of 1,000 criteria',
@@ -24,8 +22,8 @@ const loadingAnswers: BenchEntry = {
       ours: () => timeLoadingValues(page, ours, values),
       async baseline() {
         // Rendering the 1,000 questions takes 25-30 s here, near the default 30 s limit.
-        await page.goto(peer, { timeout: PEER_LOAD_LIMIT });
-        await page.waitForFunction(() => (window as unknown as { firstFrame?: number }).firstFrame !== undefined, undefined, { timeout: PEER_LOAD_LIMIT });
+        await page.goto(peer, { timeout: PAGE_LOAD_LIMIT });
+        await page.waitForFunction(() => (window as unknown as { firstFrame?: number }).firstFrame !== undefined, undefined, { timeout: PAGE_LOAD_LIMIT });
         await settle(page);
         return page.evaluate(() => {
           const w = window as unknown as { survey: { data: unknown }; surveyData: unknown };

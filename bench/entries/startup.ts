@@ -18,11 +18,13 @@ export function markStartUpEnd(): void {
   });
 }
 
+/** How long a page of 1,000 questions may take to load: the form library takes tens of seconds on a slow machine. */
+export const PAGE_LOAD_LIMIT = 120_000;
+
 /** Navigation start to the end of start-up, laid out. */
 export async function loadTime(page: Page, url: string): Promise<number> {
-  // The form library takes tens of seconds for 1,000 questions on a slow machine.
-  await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
-  await page.waitForFunction(() => '__startUpEnd' in window, undefined, { timeout: 120_000 });
+  await page.goto(url, { waitUntil: 'load', timeout: PAGE_LOAD_LIMIT });
+  await page.waitForFunction(() => '__startUpEnd' in window, undefined, { timeout: PAGE_LOAD_LIMIT });
   return page.evaluate(() => (window as unknown as { __startUpEnd: number }).__startUpEnd);
 }
 
