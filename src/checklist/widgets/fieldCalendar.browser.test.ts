@@ -117,10 +117,11 @@ describe('field date picker with the focus elsewhere', () => {
 });
 
 describe('field pickers script', () => {
-  it('loads from beside the checklist script when the page lives elsewhere', async () => {
+  it('loads from beside the checklist script when the page lives elsewhere, past an address that does not parse', async () => {
     const html = Buffer.from(checklistPage({ criteria: [criterion(1, '1.2.2014')] }))
       .toString('latin1')
       .replace(/(src|href)="(js|style)\//g, '$1="/checklist/$2/')
+      .replace('<script', '<script src="http://["></script>\n<script')
       .replace('/checklist/js/auditcheck.js', '/checklist/js/auditcheck.js?v=2');
     session = await browser.open('/elsewhere/page.html', { content: Buffer.from(html, 'latin1') });
     await session.page.locator('[name="dat_1_1_0"]').click();

@@ -17,10 +17,19 @@ export const PICKERS_SCRIPT = 'auditcheck_widgets.js';
 function widgetsAddress(): string {
   const names = new Set(VARIANTS.map((variant) => `${variant.script}.js`));
   for (const script of Array.from(document.scripts)) {
-    const path = script.src && new URL(script.src).pathname;
+    const path = pathOf(script.src);
     if (path && names.has(path.slice(path.lastIndexOf('/') + 1))) return new URL(PICKERS_SCRIPT, script.src).href;
   }
   return `js/${PICKERS_SCRIPT}`;
+}
+
+/** Path of a script's address; another script's address that does not parse is passed over. */
+function pathOf(src: string): string | undefined {
+  try {
+    return src ? new URL(src).pathname : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 let loaded: PickerModule | undefined;
