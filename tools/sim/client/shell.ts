@@ -31,8 +31,12 @@ function argsNode(entry: LogEntry): HTMLElement {
   return element('span', { className: named ? 'args record' : 'args' }, ...args.map((a, i) => argNode(a, named ? RECORD_FIELDS[i] : undefined)));
 }
 
+// One formatter for all lines: toLocaleTimeString builds a new one per call, which is most
+// of the cost of a line when the host answers with thousands of calls.
+const CLOCK = new Intl.DateTimeFormat('de-DE', { hour: 'numeric', minute: 'numeric', second: 'numeric', hour12: false });
+
 function lineOf(entry: LogEntry): HTMLLIElement {
-  const time = new Date(entry.time).toLocaleTimeString('de-DE', { hour12: false }) + `.${String(entry.time % 1000).padStart(3, '0')}`;
+  const time = CLOCK.format(entry.time) + `.${String(entry.time % 1000).padStart(3, '0')}`;
   const li = element('li', { className: `${entry.dir}${entry.error ? ' error' : ''}` }, element('span', { className: 'time' }, time));
   if (entry.dir === 'note') li.append(element('span', { className: 'text' }, entry.text ?? ''));
   else {
