@@ -92,9 +92,13 @@ function migrate(db: Database.Database, path: string): void {
   })();
 }
 
-interface RecordRow extends RecordValues {
-  seq: number;
-  request: number;
+/** A record row: seq, request, then the record's values in RECORD_FIELDS order. */
+type RecordRow = [number, number, ...(string | null)[]];
+
+function storedRecord(row: RecordRow): StoredRecord {
+  const values = {} as RecordValues;
+  RECORD_FIELDS.forEach((name, i) => (values[name] = (row[i + 2] as string | null | undefined) ?? null));
+  return { seq: row[0], request: row[1] === 1, values };
 }
 
 /** Opens (and on first start creates) the store; ":memory:" gives one that lives with the process. */
@@ -112,9 +116,10 @@ export function openStore(path: string): Store {
     `INSERT INTO records (page_id, seq, received_at, field_count, request, ${RECORD_FIELDS.join(', ')})
      VALUES (@page_id, @seq, @received_at, @field_count, @request, ${RECORD_FIELDS.map((n) => `@${n}`).join(', ')})`,
   );
-  const selectRecords = db.prepare<[string], RecordRow>(
-    `SELECT seq, request, ${RECORD_FIELDS.join(', ')} FROM records JOIN pages ON pages.id = records.page_id WHERE pages.path = ? ORDER BY seq`,
-  );
+  // Rows as arrays: a page answers with thousands of records, and named rows cost twice as much to read.
+  const selectRecords = db
+    .prepare<[string], RecordRow>(`SELECT seq, request, ${RECORD_FIELDS.join(', ')} FROM records JOIN pages ON pages.id = records.page_id WHERE pages.path = ? ORDER BY seq`)
+    .raw(true);
   const countRequests = db.prepare<[string, string], { n: number }>(
     'SELECT COUNT(*) AS n FROM records JOIN pages ON pages.id = records.page_id WHERE pages.path = ? AND request = 1 AND ID_el = ?',
   );
@@ -142,8 +147,7 @@ export function openStore(path: string): Store {
 
   return {
     addRecord,
-    records: (page) =>
-      selectRecords.all(page).map(({ seq, request, ...values }) => ({ seq, request: request === 1, values: values as RecordValues })),
+    records: (page) => selectRecords.all(page).map(storedRecord),
     requestCount: (page, iconName) => countRequests.get(page, iconName)!.n,
     forgetPage: (page) => void db.prepare('DELETE FROM records WHERE page_id IN (SELECT id FROM pages WHERE path = ?)').run(page),
     pages: () =>
