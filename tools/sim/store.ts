@@ -4,7 +4,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { isMediaRequest, RECORD_FIELDS, type RecordValues, type StoredRecord } from './values.ts';
+import { isMediaRequest, RECORD_FIELDS, recordValues, type RecordValues, type StoredRecord } from './values.ts';
 
 const RECORD_COLUMNS = RECORD_FIELDS.map((name) => `${name} TEXT`).join(',\n    ');
 
@@ -95,10 +95,8 @@ function migrate(db: Database.Database, path: string): void {
 /** A record row: seq, request, then the record's values in RECORD_FIELDS order. */
 type RecordRow = [number, number, ...(string | null)[]];
 
-function storedRecord(row: RecordRow): StoredRecord {
-  const values = {} as RecordValues;
-  RECORD_FIELDS.forEach((name, i) => (values[name] = (row[i + 2] as string | null | undefined) ?? null));
-  return { seq: row[0], request: row[1] === 1, values };
+function storedRecord([seq, request, ...fields]: RecordRow): StoredRecord {
+  return { seq, request: request === 1, values: recordValues(fields) };
 }
 
 /** Opens (and on first start creates) the store; ":memory:" gives one that lives with the process. */
