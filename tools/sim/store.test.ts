@@ -47,13 +47,15 @@ describe('store', () => {
     expect(store.records('/b.html')).toHaveLength(1);
   });
 
-  it('counts photo requests per icon', () => {
+  it('counts photo requests per icon and reads them back as requests', () => {
     const store = openStore(':memory:');
     expect(store.addRecord('/a.html', record('Foto_1_1_0', '', '8')).request).toBe(true);
     store.addRecord('/a.html', record('Foto_1_1_0', '', '8'));
     store.addRecord('/a.html', record('Foto_2_1_0', '', '8'));
+    store.addRecord('/a.html', record('ant_1_1_0', '1'));
     expect(store.requestCount('/a.html', 'Foto_1_1_0')).toBe(2);
     expect(store.requestCount('/b.html', 'Foto_1_1_0')).toBe(0);
+    expect(store.records('/a.html').map((r) => [r.request, r.values.ID_el])).toEqual([[true, 'Foto_1_1_0'], [true, 'Foto_1_1_0'], [true, 'Foto_2_1_0'], [false, 'ant_1_1_0']]);
   });
 
   it('keeps uploads with their fields in order, files as bytes', () => {
