@@ -17,16 +17,17 @@ export const PICKERS_SCRIPT = 'auditcheck_widgets.js';
 function widgetsAddress(): string {
   const names = new Set(VARIANTS.map((variant) => `${variant.script}.js`));
   for (const script of Array.from(document.scripts)) {
-    const path = pathOf(script.src);
-    if (path && names.has(path.slice(path.lastIndexOf('/') + 1))) return new URL(PICKERS_SCRIPT, script.src).href;
+    const address = parsedAddress(script.src);
+    const path = address?.pathname ?? '';
+    if (names.has(path.slice(path.lastIndexOf('/') + 1))) return new URL(PICKERS_SCRIPT, address).href;
   }
   return `js/${PICKERS_SCRIPT}`;
 }
 
-/** Path of a script's address; another script's address that does not parse is passed over. */
-function pathOf(src: string): string | undefined {
+/** A script's address; another script's address that does not parse is passed over. */
+function parsedAddress(src: string): URL | undefined {
   try {
-    return src ? new URL(src).pathname : undefined;
+    return src ? new URL(src) : undefined;
   } catch {
     return undefined;
   }
