@@ -166,8 +166,8 @@ export const choicePath: Path = (ctx) => {
   };
 };
 
-export const testPath: Path = ({ field: f }) => ({
-  record: { ...EMPTY_RECORD, ID_crit: f.key, crit_eval: f.evalNo, ID_el: f.name, el_name_a: f.prefix },
+export const testPath: Path = ({ kind, field: f }) => ({
+  record: { ...EMPTY_RECORD, ID_crit: f.key, crit_kind: kind, crit_eval: f.evalNo, ID_el: f.name, el_name_a: f.prefix },
   send: true,
 });
 
