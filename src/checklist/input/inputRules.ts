@@ -7,7 +7,7 @@ import type { ChecklistVariant } from '../variant.ts';
 import {
   comboFocus, comboFocusOut, comboInput, comboKeys, comboLeave, comboListClick, comboListMouseDown,
 } from '../widgets/combobox.ts';
-import { keepFocusInField, popupChange, popupClick, toggleFieldCalendar, toggleTimePicker } from '../widgets/lazyPickers.ts';
+import { keepFocusInField, popupChange, popupClick, popupInput, toggleFieldCalendar, toggleTimePicker } from '../widgets/lazyPickers.ts';
 import { onDocument, targetElement } from './delegate.ts';
 import { decimalPlaces, reformatNumber } from './numberFormat.ts';
 import { isPipeKey, numberKeyAllowed, numberTextAllowed, numberTextOnly, type NumberKeyRules } from './numberKeys.ts';
@@ -84,6 +84,7 @@ export function installInputRules(variant: ChecklistVariant): void {
   onDocument('compositionend', cleanComposedNumber);
   onDocument('change', reformatNumberField);
   onDocument('change', popupChange);
+  onDocument('input', popupInput);
   // A tap into an open popup must not take the focus from its field; a tap elsewhere closes it.
   onDocument('mousedown', keepFocusInField);
   onDocument('click', popupClick);

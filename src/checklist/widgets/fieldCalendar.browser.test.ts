@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
 import { checklistPage, type CriterionFixture } from '../../../tools/fixtures/checklist/index.ts';
+import { sampleChecklist } from '../samples.ts';
 
 const browser = useBrowser();
 let session: PageSession | undefined;
@@ -100,17 +101,41 @@ describe('field date picker and dates it cannot show', () => {
   });
 });
 
-describe('field date picker with the focus elsewhere', () => {
+describe('field date picker and typing', () => {
+  it('closes while the auditor types, so the next tap reaches the field below; a tap reopens it at the typed date', async () => {
+    session = await browser.openChecklist(sampleChecklist('Orva', 'auditcheck'), { now: '2026-12-10T10:00:00' });
+    const { page } = session;
+    const due = page.locator('[name="dat_5101_0_0"]');
+    await due.click();
+    await expect.poll(() => title(page)).toBe('Dezember 2026');
+    await page.keyboard.type('1.2.2024');
+    expect(await shownPickers(page).count()).toBe(0);
+    const agreement = page.locator('[name="vereinb_5101_0_0"]');
+    await agreement.click();
+    expect(await agreement.evaluate((el) => el === document.activeElement)).toBe(true);
+    await due.click();
+    expect(await title(page)).toBe('Februar 2024');
+    expect(await shownPickers(page).locator('[data-vc-date-selected]').getAttribute('data-vc-date')).toBe('2024-02-01');
+    await shownPickers(page).locator('[data-vc-date="2024-02-05"] button').click();
+    expect(await due.inputValue()).toBe('5.2.2024');
+    expect((await session.calls()).filter((c) => c.op === 'do_send').map((c) => [c.args[7], c.args[12]]))
+      .toEqual([['dat_5101_0_0', '1.2.2024'], ['dat_5101_0_0', '5.2.2024']]);
+  });
+
   it('reports a picked day equal to the one at focus once the typed date was reported', async () => {
     const page = await open(criterion(1, '1.2.2014'));
     const field = page.locator('[name="dat_1_1_0"]');
     await field.click();
-    // The picker's script loads on first use: the picker must show the date at focus before typing.
     await shownPickers(page).locator('[data-vc-date="2014-02-01"] button').waitFor();
     await field.fill('5.5.2015');
+    // Typing closed the picker; a tap opens it again at the typed date, with the focus still
+    // from before the typing, and the picker stays open when the focus moves on by keyboard.
+    await field.click();
     await page.keyboard.press('Tab');
-    // The picker stays open when the focus moves on by keyboard.
-    await shownPickers(page).locator('[data-vc-date="2014-02-01"] button').click();
+    const picker = shownPickers(page);
+    await picker.locator('[data-tkal-year="-1"]').click();
+    for (let i = 0; i < 3; i++) await picker.locator('[data-vc-arrow="prev"]').click();
+    await picker.locator('[data-vc-date="2014-02-01"] button').click();
     expect(await field.inputValue()).toBe('1.2.2014');
     expect((await session!.calls()).filter((c) => c.op === 'do_send').map((c) => c.args[12])).toEqual(['5.5.2015', '1.2.2014']);
   });

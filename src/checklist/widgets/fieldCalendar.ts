@@ -81,6 +81,8 @@ function createFieldCalendar(field: ValueElement & HTMLElement): FieldPopup {
   return {
     field,
     box,
+    // An auditor who types needs no grid, and the grid must not cover what the next tap aims at.
+    closesOnTyping: true,
     open() {
       const selection = selectionFor(field.value);
       if (calendar) return calendar.set(selection, { dates: true, month: true, year: true, time: false, locale: false });

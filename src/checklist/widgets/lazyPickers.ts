@@ -65,5 +65,6 @@ export function toggleTimePicker(field: HTMLInputElement): void {
 }
 
 export const popupClick = (event: MouseEvent): void => present()?.popupClick(event);
+export const popupInput = (event: Event): void => present()?.popupInput(event);
 export const popupChange = (event: Event): void => present()?.popupChange(event);
 export const keepFocusInField = (event: MouseEvent): void => present()?.keepFocusInField(event);

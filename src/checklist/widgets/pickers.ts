@@ -2,7 +2,7 @@
 // the date and time pickers with their library, and the rules of the open popup.
 export { toggleFieldCalendar } from './fieldCalendar.ts';
 export { toggleTimePicker } from './timePicker.ts';
-export { keepFocusInField, popupChange, popupClick } from './popup.ts';
+export { keepFocusInField, popupChange, popupClick, popupInput } from './popup.ts';
 
 import type * as Pickers from './pickers.ts';
 export type PickerModule = typeof Pickers;

@@ -5,6 +5,8 @@ import { targetElement } from '../input/delegate.ts';
 export interface FieldPopup {
   readonly field: HTMLElement;
   readonly box: HTMLElement;
+  /** Typing into the field closes the popup. */
+  readonly closesOnTyping?: boolean;
   /** Prepares the content for the field's current text; the box is then shown and placed. */
   open(): void;
   /** A click inside the box. */
@@ -79,6 +81,11 @@ export function popupClick(event: MouseEvent): void {
   if (!current || !target) return;
   if (current.box.contains(target)) current.click?.(target);
   else if (target !== current.field) closePopup();
+}
+
+/** Typing rule: text typed into the field of a popup that gives way to typing closes it. */
+export function popupInput(event: Event): void {
+  if (current?.closesOnTyping && targetElement(event) === current.field) closePopup();
 }
 
 /** Change rule: committed changes inside the open box go to its popup. */
