@@ -24,7 +24,7 @@ describe('parseDateEntry', () => {
     expect(read(text)).toBe(expected);
   });
 
-  it.each(['31.2.2024', '29.2.2023', '1.2.', '5.3.099', '5.3.0050', '12345', '1/2/2024', '5-3-2024', '', '-', '0.3.2024', '5.13.2024', 'a.3.2024', '5.3.x', '5.3a.2024', '050399x'])(
+  it.each(['31.2.2024', '29.2.2023', '1.2.', '5.3.099', '5.3.0050', '12345', '1/2/2024', '5-3-2024', '', '-', '0.3.2024', '5.13.2024', 'a.3.2024', '5.3.x', '5.3a.2024', '050399x', '+5.3.2024', '5.+3.2024', '1e1.3.2024', '5.3.2e3'])(
     'rejects %j',
     (text) => {
       expect(read(text)).toBeUndefined();
@@ -64,6 +64,7 @@ describe('strict checks', () => {
     expect(isStrictDate('1/1/99')).toBe(false);
     expect(isStrictDate('1/1/100')).toBe(true);
     expect(isStrictDate('1/1')).toBe(false);
+    expect(isStrictDate('2/29/2024/x')).toBe(false);
   });
 
   it('isDateNaN rejects what is no valid date', () => {
