@@ -65,6 +65,7 @@ describe('method 3: every row fills one of the group', () => {
 describe('method 4: all or nothing', () => {
   it.each([
     ['partly filled', { 1: { 1: '', 2: 'a', 3: '' } }, false, ['report 1/1']],
+    ['first filled, a later one empty', { 1: { 1: 'a', 2: '', 3: 'c' } }, false, ['report 1/2']],
     ['all filled, then all empty', { 1: { 1: 'a', 2: 'b', 3: 'c' }, 2: { 1: '', 2: '', 3: '' } }, true, []],
   ] as const)('%s', (_, grid, ok, said) => {
     expect(run('4', grid as Grid, [1, 2, 3])).toEqual({ ok, said });
