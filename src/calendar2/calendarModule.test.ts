@@ -107,6 +107,15 @@ describe('cal_ShowCalendar', () => {
       'assets:/calendar2.htm?datetime=*&id=0',
       'assets:/calendar2.htm?datetime=*&id=0',
     ]);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it('refuses an element without a value with a message, and opens nothing', () => {
+    const { module, seen } = load();
+    expect(module.cal_ShowCalendar({ nodeName: 'DIV' }, 'EN')).toBe(false);
+    expect(module.calendars).toEqual([]);
+    expect(seen.opened).toEqual([]);
+    expect(seen.errors).toEqual(['Fehler beim Aufruf des Kalenders: kein gültiges Eingabeelement zugeordnet']);
   });
 });
 
@@ -125,7 +134,9 @@ describe('module-level calendar operations', () => {
 describe('cal_ShowCalendar_img', () => {
   it('gives every field its own calendar behind a link', () => {
     const { module, seen } = load();
-    expect(module.cal_ShowCalendar_img(null)).toBe(false);
+    // Without a field: refused without a message.
+    for (const missing of [null, undefined, '']) expect(module.cal_ShowCalendar_img(missing)).toBe(false);
+    expect(seen.errors).toEqual([]);
     const link = module.cal_ShowCalendar_img(field(''), undefined, undefined, true);
     expect(link).toBe(
       '<a href="#" onclick="calendars[0].popup(); return false;"><img src="assets:/images/cal.gif" width="16" height="16" border="0" alt="Klick hier zur Datumssuche"></a>',

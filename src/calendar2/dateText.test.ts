@@ -39,6 +39,11 @@ describe('reading', () => {
     ['1.2.2024 ', '01.02.2024 00:00:00.0'],
     ['1.2.2024 :5', '01.02.2024 00:05:00.0'],
     ['5.3.150', '05.03.150 10:11:12.345'],
+    ['5.3.100', '05.03.100 10:11:12.345'],
+    ['1.1.2024', '01.01.2024 10:11:12.345'],
+    ['31.12.2024', '31.12.2024 10:11:12.345'],
+    ['1.2.2024 00:30', '01.02.2024 00:30:00.0'],
+    ['1.2.2024 9:00:00', '01.02.2024 09:00:00.0'],
   ])('reads %j as %s', (text, expected) => {
     expect(read(text)).toEqual({ moment: expected, messages: [] });
   });
@@ -63,6 +68,7 @@ describe('reading', () => {
     ['29.2.2023', 'Kein gültiger Tag in diesem Monat: "29".\nDer Tag muss zwischen 01-28 liegen.'],
     ['0.2.2024', 'Kein gültiger Tag in diesem Monat: "0".\nDer Tag muss zwischen 01-29 liegen.'],
     ['1.13.2024', 'Kein gültiger Monat: "13".\nDer Monat muss zwischen 01-12 liegen.'],
+    ['1.0.2024', 'Kein gültiger Monat: "0".\nDer Monat muss zwischen 01-12 liegen.'],
     ['1-2-2024', 'Kein gültiges Format: "1-2-2024".\nDatumsformat muss  dd.mm.jjjj  sein'],
     ['1.2.', 'Kein gültiges Format: "1.2.".\nDatumsformat muss  dd.mm.jjjj  sein'],
     ['1.2.2024.1', 'Kein gültiges Format: "1.2.2024.1".\nDatumsformat muss  dd.mm.jjjj  sein'],

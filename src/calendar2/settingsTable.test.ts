@@ -47,6 +47,14 @@ describe('the settings table as the module loads it', () => {
     ]);
   });
 
+  it('keys the holiday table by month * 100 + day, as the calendar window reads it', () => {
+    const table = createSettingsTable();
+    expect(table.Holidays[1226]).toEqual({ 0: '2.Weihnachtstag' });
+    expect(table.Holidays[101]).toEqual({ 0: 'Neujahr' });
+    table.Holidays[1231] = { 0: 'Silvester', 2024: 'Jahresende' };
+    expect([on(table, 31, 12, 2024), on(table, 31, 12, 2025), on(table, 12, 31, 2025)]).toEqual(['Jahresende', 'Silvester', undefined]);
+  });
+
   it("lets a year's own entry win over the every-year entry", () => {
     const table = createSettingsTable();
     expect(on(table, 1, 5, 2008)).toBe('Himmelfahrt');
@@ -72,6 +80,77 @@ describe('the settings table as the module loads it', () => {
     expect(() => addHoliday.call(undefined as never, 1, 1, 0, 'x')).not.toThrow();
     expect(addEasterHoliday.call(undefined as never, 2024)).toBeUndefined();
     expect(getHolidayDesc.call(undefined as never, new Date())).toBeUndefined();
+  });
+});
+
+const GERMAN_SET = {
+  ARR_MONTHS: ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember'],
+  ARR_WEEKDAYS: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'],
+  NUM_WEEKSTART: 1,
+  showWeek: 'W',
+  lang: 'DE',
+  title: 'Suche Datum',
+  prevYear: 'Jahr zur&uuml;ck',
+  prevMonth: 'Monat zur&uuml;ck',
+  nextMonth: 'Monat weiter',
+  nextYear: 'Jahr weiter',
+  Time: 'Uhrzeit: ',
+  imgAlt: 'Klick hier zur Datumssuche',
+  NUM_CENTYEAR: 30,
+  BUL_TIMECOMPONENT: false,
+  BUL_YEARSCROLL: true,
+  STR_ICONPATH: '/images/',
+  stylesheet: '/style/sheetdata.css',
+  htmlfile: '/calendar2.htm',
+  dateSep: '.',
+  timeSep: ':',
+  dateFmt0: 'd',
+  dateFmt1: 'm',
+  dateFmt2: 'y',
+  errNoTarget: 'Fehler beim Aufruf des Kalenders: kein Eingabeelement zugeordnet',
+  errInvalidTarget: 'Fehler beim Aufruf des Kalenders: kein gültiges Eingabeelement zugeordnet',
+};
+
+/** The colours of each cell setting of the green set. */
+const GREEN_COLOURS: [setting: string, colours: string[]][] = [
+  ['attrMonth', ['#386838']],
+  ['attrWeekTD', ['#386838', 'center']],
+  ['attrWeek', ['#ffffff']],
+  ['attrToday', ['#FFB973']],
+  ['attrHoliday', ['#c8b594']],
+  ['attrWeekend', ['#89B489']],
+  ['attrWorkday', ['#E7F0DB']],
+  ['attrActualM', ['#000000']],
+  ['attrOtherM', ['#606060']],
+  ['attrTimeTD', ['#89B489']],
+  ['attrTime', ['White']],
+  ['attrWeekCap', ['#ffffff', '#588858', '70%']],
+  ['attrWeekNr', ['#777777', '#E7F0DB', '70%']],
+];
+
+describe('the fixed values of the sets', () => {
+  it.each([
+    ['DE', GERMAN_SET],
+    ['ES', GERMAN_SET],
+    ['EN', {
+      ...GERMAN_SET,
+      ARR_MONTHS: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+      ARR_WEEKDAYS: ['So', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+      NUM_WEEKSTART: 0,
+      showWeek: '',
+      lang: 'EN',
+    }],
+  ])('%s writes its names, week label and navigation texts', (code, expected) => {
+    const table = createSettingsTable();
+    setLanguage(table, code === 'DE' ? 'EN' : 'DE');
+    setLanguage(table, code);
+    expect(table).toMatchObject(expected);
+  });
+
+  it('the green set gives every cell setting its colours', () => {
+    const table = createSettingsTable();
+    const missing = GREEN_COLOURS.flatMap(([setting, colours]) => colours.filter((c) => !String(table[setting]).includes(c)).map((c) => `${setting} ${c}`));
+    expect(missing).toEqual([]);
   });
 });
 
