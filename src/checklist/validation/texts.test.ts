@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getLanguage, languageOf, NO_LANGUAGE_TEXT, VALIDATION_TEXTS } from './texts.ts';
+import { getLanguage, languageOf, VALIDATION_TEXTS } from './texts.ts';
 
 describe('getLanguage', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('getLanguage', () => {
   });
 
   it.each([15, -1, undefined, 1.5, 'x', null])('index %j has no text in any language', (index) => {
-    for (const code of ['ENG', 'NL', 'de']) expect(getLanguage(index, code)).toBe(NO_LANGUAGE_TEXT);
+    for (const code of ['ENG', 'NL', 'de']) expect(getLanguage(index, code)).toBe('*** no language available ***');
   });
 
   it('keeps entries of equal wording separate', () => {
