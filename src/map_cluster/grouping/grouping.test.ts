@@ -27,6 +27,9 @@ describe('grouping', () => {
     ['chains do not merge', [[0, 0], [40, 0], [80, 0]], 50, [[0, 1], [2]]],
     ['a difference that rounds to the distance across two cell borders', [[50, 0], [-1.3e-322, 0]], 50, [[0, 1]]],
     ['negative coordinates across cell borders', [[-0.5, -0.5], [0.5, 0.5], [-60, 0]], 50, [[0, 1], [2]]],
+    // Far apart, so the cells are hashed; cells 16 apart share their first slot in a table for
+    // a few cells, and the third point must still find the group of the second one's cell.
+    ['two cells whose hashes collide', [[0, 0], [0, 1605], [0, 1615], [20000, 0]], 50, [[0], [1, 2], [3]]],
     ['points without a finite position stay alone', [[NaN, 0], [0, 0], [Infinity, 5], [0, 1], [Infinity, 5]], 50, [[0], [1, 3], [2], [4]]],
   ])('%s', (_name, points, distance, expected) => {
     expect(both(points as [number, number][], distance)).toEqual(expected);
@@ -61,13 +64,15 @@ describe('grouping', () => {
 
   // Thousands of points in a few cells: the cells are divided into patches that settle.
   it.each([
-    ['scattered', 1],
-    ['on a raster that hits patch borders', 6.25],
-  ])('matches the plain walk on crowded cells, %s', (_name, step) => {
+    ['scattered over 300 units', 300, 1],
+    ['scattered over 240 units', 240, 1],
+    ['scattered over 65 units', 65, 1],
+    ['on a raster that hits patch borders', 300, 6.25],
+  ])('matches the plain walk on crowded cells, %s', (_name, side, step) => {
     let seed = 11;
     const random = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
     const at = (v: number) => (step === 1 ? v : Math.round(v / step) * step);
-    const points = Array.from({ length: 20_000 }, () => [at(random() * 300), at(random() * 300)] as const);
+    const points = Array.from({ length: 20_000 }, () => [at(random() * side), at(random() * side)] as const);
     both(points, 50);
   });
 
