@@ -16,6 +16,9 @@ describe('germanNumberKey', () => {
     ['12,5 %', 12.5],
     ['1.299,00 \u20ac', 1299],
     ['42\u00a0Stk.', 42],
+    ['12%', 12],
+    ['5kg', 5],
+    [' 5', 5],
   ])('reads %j as %d', (text, value) => {
     expect(germanNumberKey(text)).toBe(value);
   });
@@ -27,12 +30,15 @@ describe('germanNumberKey', () => {
 
 describe('germanDateKey', () => {
   it('orders dates and times by value', () => {
-    const texts = ['31.12.2013', '1.1.2014', '01.01.2014 08:30', '1.1.2014 8:31', '2.1.2014', '29.2.2016'];
+    const texts = [
+      '31.12.2013', '1.1.2014', '01.01.2014 08:30', '1.1.2014 8:31', '1.1.2014 10:05:30', '1.1.2014 10:30:00',
+      '1.1.2014 23:05', '1.1.2014 23:59', '1.1.2014 23:59:59', '2.1.2014', '29.2.2016', '30.4.2024', '1.5.2024',
+    ];
     const keys = texts.map((t) => germanDateKey(t)!);
     expect(keys.every((k, i) => i === 0 || k > keys[i - 1]!)).toBe(true);
   });
 
-  it.each(['31.2.2014', '29.2.2015', '1.13.2014', '0.1.2014', '1.1.14', '1.1.2014 24:00', '2014-01-01', '1.1.2014x'])('does not read %j', (text) => {
+  it.each(['31.2.2014', '29.2.2015', '29.2.1900', '1.13.2014', '0.1.2014', '1.1.14', '1.1.2014 24:00', '2014-01-01', '1.1.2014x'])('does not read %j', (text) => {
     expect(germanDateKey(text)).toBeUndefined();
   });
 });
