@@ -122,6 +122,8 @@ async function input(s: Session, model: SessionModel, field: Field, expected: Ex
   if (!(await tapField(s, model, field, expected))) return;
   await enter();
   model.touched = true;
+  // Every entry puts text into the field, and typing into a date field closes its picker.
+  if (field.role === 'date') model.pickerFor = undefined;
 }
 
 /** Performs the step; gives what the page shows afterwards when it had to read it anyway. */
