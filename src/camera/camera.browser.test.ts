@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useBrowser, type PageSession } from '../../test/browser/harness.ts';
-import { createRaster, encodePng, hex } from '../../tools/images/raster.ts';
+import { renderPng } from '../../tools/images/render.ts';
 
 const browser = useBrowser();
 let session: PageSession | undefined;
@@ -9,7 +9,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-const picture = { name: 'stall.png', mimeType: 'image/png', buffer: Buffer.from(encodePng(createRaster(40, 30, hex('#386838')))) };
+const picture = { name: 'stall.png', mimeType: 'image/png', buffer: Buffer.from(renderPng('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="#386838"/></svg>')) };
 const sound = { name: 'ton.ogg', mimeType: 'audio/ogg', buffer: Buffer.alloc(2500) };
 
 describe('camera test pages', () => {

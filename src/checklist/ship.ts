@@ -4,9 +4,8 @@ import type { Shipment, ShippedFile } from '../../tools/build/shipment.ts';
 import { latin1Bytes, asciiCss } from '../../tools/build/encoding.ts';
 import { UPLOAD_PAGE, withPagePolicy } from '../../tools/build/pagePolicy.ts';
 import { EDITIONS } from '../editions/editions.ts';
-import { checklistIcons } from './style/icons.ts';
+import { checklistImages } from './style/images.ts';
 import { checklistSheet } from './style/sheet.ts';
-import { widgetImages } from './style/widgetImages.ts';
 import { widgetSheets } from './style/widgetSheets.ts';
 import { VARIANTS } from './variant.ts';
 import { PICKERS_SCRIPT } from './widgets/lazyPickers.ts';
@@ -35,7 +34,7 @@ function styleFolder(edition: (typeof EDITIONS)[number]): ShippedFile[] {
   return [
     { path: `${base}/auditcheck.css`, content: asciiCss(checklistSheet(edition)) },
     ...widgetSheets(edition).map((sheet) => ({ path: `${base}/${sheet.name}.css`, content: asciiCss(sheet.css) })),
-    ...[...checklistIcons(edition), ...widgetImages(edition)].map((icon) => ({ path: `${base}/images/${icon.file}`, content: icon.png })),
+    ...checklistImages(edition).map((icon) => ({ path: `${base}/images/${icon.file}`, content: icon.png })),
   ];
 }
 

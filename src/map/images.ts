@@ -1,13 +1,14 @@
-// The customer map's marker images: 100 by 100 pixels, centred on the point, so the pin's
-// tip lies in the middle; the shadow's corner lies 20 pixels above the point.
-import { pinImage, shadowImage, type PinShape } from './widget/pins.ts';
+// The customer map's marker images, drawn in icons/: 100 by 100 pixels, centred on the
+// point, so the pin's tip lies in the middle; the shadow's corner lies 20 pixels above the point.
+import { drawing, renderPng } from '../../tools/images/render.ts';
 
-const PIN: PinShape = { width: 100, height: 100, tipX: 50, tipY: 50, size: 46 };
+const ICONS = new URL('./icons/', import.meta.url);
+const pin = (colour: string) => renderPng(drawing(ICONS, 'pin', { pin: colour, dot: '#ffffff' }));
 
 export function customerMarkerImages(): { file: string; png: Uint8Array }[] {
   return [
-    { file: 'marker_receiver_green.png', png: pinImage(PIN, '#3DB81A') },
-    { file: 'marker_receiver_yellow.png', png: pinImage(PIN, '#D9D900') },
-    { file: 'marker_receiver_shadow.png', png: shadowImage(40, 26) },
+    { file: 'marker_receiver_green.png', png: pin('#3DB81A') },
+    { file: 'marker_receiver_yellow.png', png: pin('#D9D900') },
+    { file: 'marker_receiver_shadow.png', png: renderPng(drawing(ICONS, 'shadow')) },
   ];
 }

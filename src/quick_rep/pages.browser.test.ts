@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useBrowser } from '../../test/browser/harness.ts';
-import { hex } from '../../tools/images/raster.ts';
 import { EMBEDDED_CELL_CLASSES } from './names.ts';
 import { REPORT_PAGES } from './pages.ts';
 import { SAMPLE_REPORT } from './samples.ts';
@@ -13,7 +12,7 @@ afterEach(async () => {
   report = undefined;
 });
 
-const rgb = (colour: string) => `rgb(${hex(colour).slice(0, 3).join(', ')})`;
+const rgb = (colour: string) => `rgb(${[1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16)).join(', ')})`;
 
 describe.each(REPORT_PAGES)('report page $file', (frame) => {
   it('is an empty ISO-8859-1 frame with the title table and the sortable table in "oben"', async () => {

@@ -2,10 +2,13 @@
 // images, the table sorter and the row-marking script of the house edition.
 import { asciiCss, latin1Bytes } from '../../tools/build/encoding.ts';
 import type { Shipment } from '../../tools/build/shipment.ts';
+import { drawing, renderGif } from '../../tools/images/render.ts';
 import { EDITIONS } from '../editions/editions.ts';
 import { MARK_SCRIPT, REPORT_FOLDER, REPORT_PAGES, reportPageHtml, SORT_SCRIPT, styleSheetFile } from './pages.ts';
+import { SORT_IMAGES } from './names.ts';
 import { reportSheet } from './style/sheet.ts';
-import { sortImages } from './style/sortImages.ts';
+
+const ICONS = new URL('./icons/', import.meta.url);
 
 export const shipment: Shipment = {
   scripts: [
@@ -15,6 +18,7 @@ export const shipment: Shipment = {
   files: () => [
     ...REPORT_PAGES.map((frame) => ({ path: `${REPORT_FOLDER}/${frame.file}`, content: latin1Bytes(reportPageHtml(frame)) })),
     ...EDITIONS.map((edition) => ({ path: `${REPORT_FOLDER}/${styleSheetFile(edition)}`, content: asciiCss(reportSheet(edition)) })),
-    ...sortImages().map((image) => ({ path: `${REPORT_FOLDER}/${image.file}`, content: image.gif })),
+    // icons/ holds one drawing per sort image, named as the image.
+    ...Object.values(SORT_IMAGES).map((file) => ({ path: `${REPORT_FOLDER}/${file}`, content: renderGif(drawing(ICONS, file.replace(/\.gif$/, ''))) })),
   ],
 };

@@ -1,28 +1,15 @@
 // Offline placeholder tiles for the map pages: this machine has no way out, so the
-// simulator's tile address serves a drawn checker pattern instead of street maps.
-import { createRaster, encodePng, hex, type Rgba } from '../images/raster.ts';
+// simulator's tile address serves a drawn checker pattern (tile.svg) instead of street maps.
+import { drawing, renderPng } from '../images/render.ts';
 
 export const TILE_PATH = /^\/__sim\/tiles\/(\d{1,2})\/(\d{1,9})\/(\d{1,9})\.png$/;
 
-const SIZE = 256;
 const cache = new Map<number, Uint8Array>();
-
-function fillRow(pixels: Uint8Array, y: number, x0: number, x1: number, colour: Rgba): void {
-  for (let x = x0; x < x1; x++) pixels.set(colour, (y * SIZE + x) * 4);
-}
 
 const TINTS = ['#f3efe3', '#e8efe0', '#e3ebf0', '#efe6ee'];
 
 function drawTile(tint: number): Uint8Array {
-  const raster = createRaster(SIZE, SIZE, hex(TINTS[tint]!));
-  const line = hex('#c9c2b0');
-  const border = hex('#9a927c');
-  for (let row = 0; row < SIZE; row++) {
-    if (row === 0) fillRow(raster.pixels, row, 0, SIZE, border);
-    else if (row % 64 === 0) fillRow(raster.pixels, row, 0, SIZE, line);
-    for (let col = 0; col < SIZE; col += 64) raster.pixels.set(col === 0 ? border : line, (row * SIZE + col) * 4);
-  }
-  return encodePng(raster);
+  return renderPng(drawing(new URL('./', import.meta.url), 'tile', { tint: TINTS[tint]! }));
 }
 
 /** The PNG of one tile, or undefined for an address that is not a tile of a valid level. */

@@ -1,6 +1,6 @@
 // Offline base map for tests and the simulator: one plain tile served for every tile
 // address, and the tile setting that points the pages at it.
-import { createRaster, encodePng, fillShape, hex, rect } from '../../../tools/images/raster.ts';
+import { drawing, renderPng } from '../../../tools/images/render.ts';
 
 export const LOCAL_TILE_PATH = '/tiles/tile.png';
 
@@ -9,10 +9,7 @@ export function localTileUrl(origin = ''): string {
   return `${origin}${LOCAL_TILE_PATH}?z={z}&x={x}&y={y}`;
 }
 
-/** A light tile with a grid line along two edges, so that panning shows. */
+/** A light tile with a grid line along two edges, so that panning shows (tile.svg beside this). */
 export function localTilePng(): Uint8Array {
-  const r = createRaster(256, 256, hex('#e8eee4'));
-  fillShape(r, rect(0, 0, 255, 1), hex('#c8d0c0'));
-  fillShape(r, rect(0, 0, 1, 255), hex('#c8d0c0'));
-  return encodePng(r);
+  return renderPng(drawing(new URL('./', import.meta.url), 'tile'));
 }
