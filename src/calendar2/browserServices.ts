@@ -1,7 +1,7 @@
 // The page services of the calendar module in a browser window: message boxes, the
 // calendar window, setting paths read from the assets root, and the icon link written where
-// the page's script calls.
-import { setMarkup } from '../shared/markup.ts';
+// the page's script calls, or its icon cleaned for a link given as text.
+import { returnedMarkup, setMarkup } from '../shared/markup.ts';
 import { assetsRootOf, settingPathUrl } from './assetPaths.ts';
 import type { CalendarPageServices } from './calendarModule.ts';
 
@@ -40,6 +40,7 @@ export function browserServices(scriptUrl: string | undefined): CalendarPageServ
     openWindow,
     assetUrl: (path) => settingPathUrl(path, assetsRoot, document.baseURI),
     writeLink,
+    returnedMarkup,
   };
 }
 

@@ -16,6 +16,7 @@ function load(now = new Date(2024, 5, 15, 10, 0, 0)) {
     openWindow: (url, features) => seen.opened.push({ url, features }),
     assetUrl: (path) => `assets:${path}`,
     writeLink: (icon, open) => seen.written.push({ icon, open }),
+    returnedMarkup: (icon) => icon,
   };
   return { module: loadCalendarModule(services), seen };
 }

@@ -15,6 +15,8 @@ export interface CalendarPageServices extends CalendarServices {
    * beside the field); activating it calls `open`.
    */
   writeLink(icon: string, open: () => void, field: object): void;
+  /** The icon markup made clean for the link that is given as text, for its caller to write anywhere. */
+  returnedMarkup(icon: string): string;
 }
 
 type Operation<K extends keyof CalendarOperations> = CalendarOperations[K];
@@ -83,7 +85,7 @@ export function loadCalendarModule(services: CalendarPageServices): CalendarModu
       if (!calendar) return false;
       // As text the link carries its own handler, for the page that writes it; written here
       // it gets a listener, since our pages allow no inline handlers.
-      if (asText) return `<a href="#" onclick="calendars[${calendar.id}].popup(); return false;">${markup}</a>`;
+      if (asText) return `<a href="#" onclick="calendars[${calendar.id}].popup(); return false;">${services.returnedMarkup(markup)}</a>`;
       services.writeLink(markup, () => calendar.popup(), field);
       return calendar;
     },

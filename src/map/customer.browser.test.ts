@@ -140,6 +140,9 @@ describe('action list', () => {
     expect(lines.map((l) => (l.match(/class="li1"/g) ?? []).length)).toEqual([9, 9]);
     expect(lines[0]).toContain('background-color: #44CB1D');
     expect(lines[1]).toContain('background-color: #D9D900');
+    // Headings come back sanitized and in ASCII; references still stand for their characters.
+    expect(lines[0]).toContain('<span style="font-size: 20pt">Besuch M&uuml;ller &amp; S&ouml;hne</span>');
+    expect(lines[1]).toContain('<span style="font-size: 20pt"><b>Nachaudit</b> %FC</span>');
     expect(result.none).toBe('');
     expect(result.background).toBe('rgb(171, 205, 239)');
   });

@@ -80,6 +80,15 @@ export function sanitizeMarkup(html: string): string {
   return sanitizer().sanitize(withoutParserEffects(html), sanitizerConfig());
 }
 
+/**
+ * Markup that an operation gives back, for its caller to write anywhere: sanitized as every
+ * markup write is, and in ASCII, other characters as numeric references, so that it reads
+ * the same in a page of any encoding.
+ */
+export function returnedMarkup(html: string): string {
+  return sanitizeMarkup(html).replace(/[^\x00-\x7f]/gu, (ch) => `&#${ch.codePointAt(0)};`);
+}
+
 /** The markup, sanitized, in the form the page's markup sinks accept. */
 export function trustedMarkup(html: string): PageMarkup {
   const own = pagePolicy();

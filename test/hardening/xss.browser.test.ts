@@ -3,7 +3,8 @@
 // reported by the page's policy), and nothing that could run later may remain in the page
 // (handler attributes, script addresses). After writing, every element of the sink gets
 // the events that handlers listen for, so that a handler the sanitizer let through would
-// run on the checklist pages, whose policy allows inline handlers.
+// run on the checklist pages, whose policy allows inline handlers. Markup that operations
+// give back is written into a page without any policy, as the native part might write it.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type PageSession } from '../browser/harness.ts';
@@ -228,5 +229,84 @@ describe('calendar window', () => {
     expect(problems).toEqual([]);
     expect(await ran(page)).toEqual({ runs: 0, violations: [] });
     expect(session.dialogs).toEqual([]);
+  });
+});
+
+/** An operation that gives markup back: called with one payload, it resolves to the markup to check. */
+interface Returner {
+  name: string;
+  open(): Promise<PageSession>;
+  call(page: Page, payload: string): Promise<string>;
+}
+
+const actionListOf = (page: Page, heading: string) =>
+  page.evaluate((heading) => {
+    const w = window as unknown as { GeoAktionen: unknown[]; fillPopup(id: unknown, c1: string, c2: string): string };
+    w.GeoAktionen.splice(0, w.GeoAktionen.length, [0, 7, -1, '', heading, '']);
+    return w.fillPopup(7, '#44CB1D', '#AEFFAE');
+  }, heading);
+
+/** The link that cal_ShowCalendar_img gives as text carries our own handler; what it holds is checked. */
+const OWN_LINK = /^<a href="#" onclick="calendars\[\d+\]\.popup\(\); return false;">([\s\S]*)<\/a>$/;
+
+const RETURNERS: Returner[] = [
+  { name: 'fillPopup, customer map', open: openMap, call: actionListOf },
+  {
+    name: 'cal_ShowCalendar_img as text, popup calendar page',
+    open: () => browser.open('/js/calendar2_demo.html', SPY),
+    async call(page, payload) {
+      const link = await page.evaluate((payload) => {
+        const w = window as unknown as { cal_ShowCalendar_img(f: unknown, icon: string, code: undefined, asText: boolean): string };
+        return w.cal_ShowCalendar_img(document.createElement('input'), payload, undefined, true);
+      }, payload);
+      return OWN_LINK.exec(link)?.[1] ?? `not our link: ${link}`;
+    },
+  },
+];
+
+/** A page without Content-Security-Policy or Trusted Types, where markup runs if it can. */
+const openPlainPage = () => browser.open('/xss-plain.html', { ...SPY, content: '<!DOCTYPE html><html><head><title>plain</title></head><body></body></html>' });
+
+/** Writes each markup into a fresh element of the plain page; what was left that could run. */
+async function writePlain(page: Page, markups: readonly string[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const [index, markup] of markups.entries()) {
+    const target = await freshTarget(page, index);
+    await page.evaluate(({ id, markup }) => { document.getElementById(id)!.innerHTML = markup; }, { id: target.slice(1), markup });
+    await provoke(page, target);
+    for (const left of await leftovers(page, target)) found.push(`${markup} -> ${left}`);
+  }
+  await page.waitForTimeout(200);
+  return found;
+}
+
+describe('returned markup', () => {
+  it.each(RETURNERS.map((r) => [r.name, r] as const))('%s gives back markup that runs none of the payloads wherever it is written', async (_, returner) => {
+    session = await returner.open();
+    const markups: string[] = [];
+    for (const payload of XSS_PAYLOADS) markups.push(await returner.call(session.page, payload));
+    expect(await ran(session.page)).toEqual({ runs: 0, violations: [] });
+    await session.close();
+    session = await openPlainPage();
+    const found = await writePlain(session.page, markups);
+    expect(found).toEqual([]);
+    expect(markups.filter((m) => /[^\x00-\x7f]/.test(m))).toEqual([]);
+    expect(await ran(session.page)).toEqual({ runs: 0, violations: [] });
+    expect(session.dialogs).toEqual([]);
+  });
+
+  it('keeps the references and characters of an action heading as the characters they stand for, in ASCII', async () => {
+    session = await openMap();
+    const markup = await actionListOf(session.page, 'M&uuml;ller &amp; S\u00f6hne <b>Erstaudit</b> 5 \u20ac');
+    expect(markup).toMatch(/^[\x00-\x7f]*$/);
+    await session.close();
+    session = await openPlainPage();
+    const shown = await session.page.evaluate((markup) => {
+      const list = document.createElement('div');
+      list.innerHTML = markup;
+      document.body.append(list);
+      return { heading: (list.querySelector('.ul1 > span') as HTMLElement).innerText, bold: list.querySelectorAll('.ul1 > span > b').length };
+    }, markup);
+    expect(shown).toEqual({ heading: 'M\u00fcller & S\u00f6hne Erstaudit 5 \u20ac', bold: 1 });
   });
 });

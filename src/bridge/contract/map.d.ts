@@ -21,8 +21,10 @@ interface CustomerMapPage {
   /**
    * The action list markup of the point with point ID `param` (one block per action of
    * GeoAktionen, one line each; "" when it has none) and sets the list's background to
-   * Color2. Headings show named character references as their characters; tags in them
-   * are shown as text.
+   * Color2. Headings are the host's markup, already sanitized as every markup the pages
+   * write (no handler attributes, script elements or script addresses), so the text may be
+   * written anywhere; it is ASCII, other characters written as numeric references, and named
+   * character references stay and show as their characters.
    */
   fillPopup(param: unknown, Color1?: string, Color2?: string): string;
   /** Opens the action list pop-up at the first marker with point ID `ID` (closing an open one). */

@@ -1,6 +1,7 @@
 // The look of a generated checklist in Chromium: tap targets, columns that line up however
 // the checklist is folded, fields as wide as their cells, ticked options that show, and a
-// narrow screen without sideways scrolling.
+// narrow screen without sideways scrolling; at every screen width, nothing reaches past its
+// cell or table.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
@@ -125,5 +126,52 @@ describe('on a narrow screen', () => {
     const cell = page.locator('td.chk_ke', { has: page.locator('table.m15') }).first();
     const layout = await cell.evaluate((td) => ({ page: document.documentElement.scrollWidth, cellScrolls: td.scrollWidth > td.clientWidth }));
     expect(layout).toEqual({ page: 360, cellScrolls: true });
+  });
+});
+
+/** Screen widths from a phone to a desktop, every 8 px, with both sides of each layout change and common tablets. */
+const WIDTHS = [...new Set([
+  ...Array.from({ length: (1920 - 360) / 8 + 1 }, (_, i) => 360 + i * 8),
+  719, 721, 775, 777, 601, 753, 810, 820, 834, 962, 1180, 1194, 1366,
+])].sort((a, b) => a - b);
+
+/**
+ * What reaches past the edges of its cell or its table (rounded to whole pixels), and how far
+ * the page scrolls sideways, at the page's current width.
+ */
+function overflowAtWidth(): string[] {
+  const out: string[] = [];
+  const width = document.documentElement.clientWidth;
+  const scroll = document.documentElement.scrollWidth;
+  if (scroll > width) out.push(`page scrolls by ${scroll - width}px`);
+  for (const field of document.querySelectorAll<HTMLInputElement>('table.chk input.tcal')) {
+    if (field.getClientRects().length > 0 && field.scrollWidth > field.clientWidth) out.push(`input ${field.name}: date cut off`);
+  }
+  const parts = 'input:not([type="hidden" i]), textarea, select, label, img, [id^="FotoCount_"], [id^="SingnCount_"]';
+  for (const el of document.querySelectorAll<HTMLElement>(`table ${parts.split(', ').join(', table ')}`)) {
+    if (el.getClientRects().length === 0) continue;
+    const box = el.getBoundingClientRect();
+    const name = el.getAttribute('name') ?? el.id ?? el.localName;
+    for (const [what, outer] of [['cell', el.closest('td, th')], ['table', el.closest('table')]] as const) {
+      const edge = outer!.getBoundingClientRect();
+      const past = Math.round(Math.max(box.right - edge.right, edge.left - box.left));
+      if (past > 0) out.push(`${el.localName} ${name}: ${past}px past its ${what}`);
+    }
+  }
+  return out;
+}
+
+describe('at every screen width', () => {
+  it.each(EDITIONS.map((e) => [e.folder] as const))('%s keeps every field, option and icon inside its cell and table', async (folder) => {
+    const page = await openSample({ width: WIDTHS[0]!, height: 900 }, folder);
+    // The widest date there is, in every date field, so that a field too narrow for it shows.
+    await page.evaluate(() => document.querySelectorAll<HTMLInputElement>('table.chk input.tcal').forEach((field) => { field.value = '28.12.2024'; }));
+    const found: string[] = [];
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 900 });
+      const problems = (await page.evaluate(`(${overflowAtWidth})()`)) as string[];
+      found.push(...problems.map((p) => `${width}: ${p}`));
+    }
+    expect(found).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import type { Edition } from '../../editions/editions.ts';
 import { NO_PRINT_CLASS, PRINT_COPY_CLASS, SCREEN_TEXT_CLASS } from '../format/print.ts';
 import { checklistPalette } from './palette.ts';
 import { fieldRules } from './rules/fields.ts';
-import { gridRules, stickyHeaderRules } from './rules/grid.ts';
+import { EVEN_COLUMNS_MAX_WIDTH, evenColumnRules, gridRules, stickyHeaderRules } from './rules/grid.ts';
 import { NARROW_MAX_WIDTH, narrowRules } from './rules/narrow.ts';
 import { pageRules } from './rules/page.ts';
 import { structureRules } from './rules/structure.ts';
@@ -22,6 +22,9 @@ ${fieldRules(p)}
 ${tableRules(p)}
 @media screen and (min-width: ${NARROW_MAX_WIDTH + 1}px) {
 ${indent(stickyHeaderRules())}
+}
+@media screen and (min-width: ${NARROW_MAX_WIDTH + 1}px) and (max-width: ${EVEN_COLUMNS_MAX_WIDTH + 0.98}px) {
+${indent(evenColumnRules())}
 }
 @media screen and (max-width: ${NARROW_MAX_WIDTH + 0.98}px) {
 ${indent(narrowRules(p))}

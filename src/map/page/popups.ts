@@ -3,7 +3,7 @@
 import Overlay from 'ol/Overlay.js';
 import type Feature from 'ol/Feature.js';
 import type Point from 'ol/geom/Point.js';
-import { setMarkup } from '../../shared/markup.ts';
+import { returnedMarkup, setMarkup } from '../../shared/markup.ts';
 import { samePointId } from '../records/records.ts';
 import { actionListMarkup } from '../popup/actionList.ts';
 import { page } from './state.ts';
@@ -14,11 +14,14 @@ function actionList(): HTMLElement | null {
   return document.getElementById('actionList');
 }
 
-/** The action list markup of point `param`; sets the list's background to Color2. */
+/**
+ * The action list markup of point `param`, clean enough for the native part to write
+ * anywhere; sets the list's background to Color2.
+ */
 export function fillPopup(param: unknown, _Color1?: unknown, Color2?: unknown): string {
   const list = actionList();
   if (list && typeof Color2 === 'string') list.style.backgroundColor = Color2;
-  return actionListMarkup(page.GeoAktionen, param);
+  return actionListMarkup(page.GeoAktionen, param, returnedMarkup);
 }
 
 function openMarker(): Feature | undefined {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ACTION_ITEMS, actionListMarkup } from './actionList.ts';
+import { ACTION_ITEMS, actionListMarkup as withCleaner } from './actionList.ts';
+
+/** Headings as given; the cleaning itself is the sanitizer's, tested in Chromium. */
+const actionListMarkup = (actions: readonly unknown[], pointId: unknown) => withCleaner(actions, pointId, (m) => m);
 
 const blockPattern = /^<ul class="ul1" style="background-color: (#\w+)"><span style="font-size: 20pt">(.*?)<\/span>((?:<li class="li1" style="background-color: #\w+">[^<]*<\/li>)*)<\/ul>$/;
 

@@ -12,7 +12,8 @@ input.chk_i_d { width: 11em; }
 input.chk_i_t { width: 100%; }
 textarea.chk_i_t { min-height: 112px; }
 input.timepicker { width: 7.5em; }
-input.tcal { min-width: 9em; }
+/* Room for a date beside the calendar mark, but never past the cell */
+input.tcal { min-width: min(9em, 100%); }
 .Barcodeerfassung { font-family: "Roboto Mono", "DejaVu Sans Mono", monospace; min-height: 150px; }
 
 /* Companion fields: one below the other, as wide as their cell */

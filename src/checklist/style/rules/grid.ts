@@ -18,7 +18,23 @@ const MAX_SPAN = 12;
  * the row, never into a second one). Every row of a well-formed table spans all columns,
  * so every row gets the same tracks.
  */
-const TRACKS = `grid-template-columns: ${STRIPE}px ${STRIPE}px ${STRIPE}px ${PHOTO_COLUMN}px minmax(0, 1.4fr); grid-auto-columns: minmax(0, 1fr); grid-auto-flow: column;`;
+const TRACKS = `${templateColumns(1.4)} grid-auto-columns: minmax(0, 1fr); grid-auto-flow: column;`;
+
+function templateColumns(answerShare: number): string {
+  return `grid-template-columns: ${STRIPE}px ${STRIPE}px ${STRIPE}px ${PHOTO_COLUMN}px minmax(0, ${answerShare}fr);`;
+}
+
+/** The widest screen that gets even columns (below). */
+export const EVEN_COLUMNS_MAX_WIDTH = 775;
+
+/**
+ * Just above the narrow layout, the answer column's larger share would leave each of the
+ * three companion columns too little room for a date field that shows a whole date beside
+ * its calendar mark (about 132 px); as wide as a companion column, it leaves them enough.
+ */
+export function evenColumnRules(): string {
+  return `${ROW} { ${templateColumns(1)} }`;
+}
 
 function spans(): string {
   return Array.from({ length: MAX_SPAN - 1 }, (_, i) => `${CELL}[colspan="${i + 2}"] { grid-column: span ${i + 2}; }`).join('\n');

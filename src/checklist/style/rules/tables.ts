@@ -18,7 +18,8 @@ table.m15 td:has(> [readonly]) { background: ${p.readonlyField.background}; }
 table.m15 [readonly] { background-color: transparent; }
 table.m15 ${TEXT_FIELD}:focus-visible { outline-offset: -3px; }
 input.z15 { text-align: right; }
-input.d15 { min-width: 9em; }
+/* Above the text fields' own minimum, so that a whole date shows beside the calendar mark */
+table.m15 input.d15 { min-width: 9em; }
 input.s15 { min-width: 4.5em; background-color: transparent; font-weight: bold; text-align: right; }
 input.r15 { display: block; width: 26px; height: 26px; margin: 9px auto; accent-color: ${p.focus}; cursor: pointer; }
 .ddcombo { display: block; }
