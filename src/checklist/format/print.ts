@@ -12,8 +12,12 @@ export function printCopyId(n: number): string {
   return `${PRINT_COPY_CLASS}_${n}`;
 }
 
-/** Text areas that get a print copy: long-text answers (and every text area of a table). */
-export const LONG_TEXT_CLASS = 'chk_i_t';
+/**
+ * Text areas that get a print copy, besides every text area of a table: long-text answers,
+ * remarks, annotations, agreements and done remarks. The hidden choice list of a choice
+ * criterion has none of these classes and gets no copy.
+ */
+export const LONG_TEXT_CLASSES: readonly string[] = ['chk_i_t', 'chk_i_bem', 'chk_i_anm', 'chk_i_ver', 'chk_i_erltxt'];
 
 /** Answer fields that hold a typed value: dates, texts, numbers. */
 export const TEXT_ANSWER_CLASSES: readonly string[] = ['chk_i_d', 'chk_i_t', 'chk_i_z'];

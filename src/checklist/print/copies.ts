@@ -2,7 +2,7 @@
 // goes into a block element beside it that the print style shows instead.
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasClass, valueOf } from '../dom/elements.ts';
-import { LONG_TEXT_CLASS, PRINT_COPY_CLASS, printCopyId, SCREEN_TEXT_CLASS } from '../format/print.ts';
+import { LONG_TEXT_CLASSES, PRINT_COPY_CLASS, printCopyId, SCREEN_TEXT_CLASS } from '../format/print.ts';
 import { containingTable } from '../tables/tableElements.ts';
 
 /** Screen text areas in page order; the n-th one's copy is print_helper_n. */
@@ -42,7 +42,7 @@ export function copy_to_print_helper(): void {
     return;
   }
   for (const area of document.getElementsByTagName('textarea')) {
-    if (hasClass(area, LONG_TEXT_CLASS) || containingTable(area)) area.classList.add(SCREEN_TEXT_CLASS);
+    if (LONG_TEXT_CLASSES.some((cls) => hasClass(area, cls)) || containingTable(area)) area.classList.add(SCREEN_TEXT_CLASS);
   }
   screenTextAreas().forEach((area, i) => area.after(printCopy(area, i + 1)));
 }

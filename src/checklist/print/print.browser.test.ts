@@ -67,8 +67,12 @@ function printedCells(page: Page, suffix: string) {
 
 const all = (shown: boolean) => ({ question: shown, help: shown, answer: shown, photo: shown });
 
+/** Whether each named field prints: a text area with a print copy prints through its copy. */
 function shownByName(page: Page, names: string[]): Promise<boolean[]> {
-  return page.evaluate((list) => list.map((n) => document.getElementsByName(n)[0]!.checkVisibility()), names);
+  return page.evaluate((list) => list.map((n) => {
+    const field = document.getElementsByName(n)[0]!;
+    return (field.classList.contains('textarea_screen') ? field.nextElementSibling! : field).checkVisibility();
+  }), names);
 }
 
 describe('print copies', () => {
@@ -89,25 +93,32 @@ describe('print copies', () => {
     const { scrollHeight, clientHeight } = await copy.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
     expect(clientHeight).toBeGreaterThan(300);
     expect(scrollHeight).toBeLessThanOrEqual(clientHeight);
-    expect(await shownByName(session.page, ['i_10_5_0'])).toEqual([false]);
+    expect(await session.page.evaluate(() => document.getElementsByName('i_10_5_0')[0]!.checkVisibility())).toBe(false);
   });
 
-  it('give every long-text and table text area one copy, brought up to date by a second call', async () => {
-    session = await browser.openChecklist(fixture);
+  it('give every long-text, companion and table text area one copy in page order, brought up to date by a second call', async () => {
+    const every = ['bemerk', 'anmerk', 'dat', 'vereinb', 'erldat', 'erlpers', 'erltxt'] as const;
+    session = await browser.openChecklist({
+      criteria: [
+        { kind: 5, key: 30, companions: every },
+        { kind: 6, key: 31, id: '931', companions: ['bemerk'] },
+        { kind: 15, key: 32, table: table(132, {}) },
+        { kind: 1, key: 33, companions: ['erltxt'] },
+      ],
+    });
     await callPage(session.page, 'copy_to_print_helper');
     const copies = () => session!.page.evaluate(() => [...document.querySelectorAll('.print_helper')].map((el) => [el.id, el.previousElementSibling!.getAttribute('name'), el.textContent]));
-    // Two long-text answers, then the note column of two tables of three rows.
-    expect((await copies()).map(([id, name]) => [id, name])).toEqual([
-      ['print_helper_1', 'i_10_5_0'], ['print_helper_2', 'i_18_5_0'],
-      ...[1, 2, 3].map((row, i) => [`print_helper_${3 + i}`, `119_${row}_4_t`]),
-      ...[1, 2, 3].map((row, i) => [`print_helper_${6 + i}`, `120_${row}_4_t`]),
-    ]);
+    // The hidden choice list km6_31_6_0 gets none.
+    expect((await copies()).map(([id, name]) => [id, name])).toEqual(
+      ['i_30_5_0', 'bemerk_30_5_0', 'anmerk_30_5_0', 'vereinb_30_5_0', 'erltxt_30_5_0', 'bemerk_31_6_0', '132_1_4_t', '132_2_4_t', '132_3_4_t', 'erltxt_33_1_0']
+        .map((name, i) => [`print_helper_${i + 1}`, name]),
+    );
 
-    await edit(session.page, 'i_18_5_0', 'Neu <b>fett</b>');
+    await edit(session.page, 'vereinb_30_5_0', 'Neu <b>fett</b>');
     await callPage(session.page, 'copy_to_print_helper');
     const after = await copies();
-    expect(after).toHaveLength(8);
-    expect(after[1]).toEqual(['print_helper_2', 'i_18_5_0', 'Neu <b>fett</b>']);
+    expect(after).toHaveLength(10);
+    expect(after[3]).toEqual(['print_helper_4', 'vereinb_30_5_0', 'Neu <b>fett</b>']);
   });
 
   it('leave the fields findable by name: stored values still load', async () => {
@@ -139,7 +150,14 @@ describe('no_display_on_print', () => {
     await prepareAndPrint(session.page);
     expect(await shownByName(session.page, ['cb6_13_1', 'cb6_13_2', 'cb6_13_3'])).toEqual([true, true, true]);
     expect(await shownByName(session.page, ['bemerk_12_1_0', 'dat_12_1_0'])).toEqual([true, true]);
-    expect(await session.page.evaluate(() => ['bemerk_11_1_0', 'dat_11_1_0', 'erltxt_11_1_0'].map((n) => document.getElementsByName(n)[0]!.classList.contains('no_display_on_print')))).toEqual([true, true, false]);
+    const marked = (names: string[]) => session!.page.evaluate((list) => list.map((n) => document.getElementsByName(n)[0]!.classList.contains('no_display_on_print')), names);
+    expect(await marked(['bemerk_11_1_0', 'dat_11_1_0', 'erltxt_11_1_0'])).toEqual([true, true, false]);
+    // Each remark's print copy carries its text area's mark.
+    const copiesMarked = await session.page.evaluate(() => ['bemerk_11_1_0', 'vereinb_11_1_0', 'erltxt_11_1_0', 'bemerk_12_1_0'].map((n) => {
+      const copy = document.getElementsByName(n)[0]!.nextElementSibling!;
+      return [copy.classList.contains('print_helper'), copy.classList.contains('no_display_on_print')];
+    }));
+    expect(copiesMarked).toEqual([[true, true], [true, true], [true, false], [true, false]]);
   });
 
   it('print a data row with a value or a tick, and the header and sum rows only with one', async () => {
@@ -170,7 +188,7 @@ describe('no_display_on_print', () => {
     expect(await printedCells(session.page, '18_5_0')).toEqual(all(true));
     expect(await printedCells(session.page, '12_1_0')).toEqual(all(false));
     expect(await shownByName(session.page, ['bemerk_14_6_0'])).toEqual([true]);
-    expect(await session.page.locator('#print_helper_2').innerText()).toBe('Nachtrag');
+    expect(await session.page.evaluate(() => (document.getElementsByName('i_18_5_0')[0]!.nextElementSibling as HTMLElement).innerText)).toBe('Nachtrag');
   });
 
   it('has_ext_info answers for one criterion key', async () => {
