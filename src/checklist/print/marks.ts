@@ -5,9 +5,11 @@ import { hasClass, hasValue, isCheckable, nameOf, type ValueElement } from '../d
 import {
   CHOICE_ANSWER_CLASSES, COMPANION_CLASSES, HELP_CELL_CLASS, printCopyId, QUESTION_CELL_CLASSES, TEXT_ANSWER_CLASSES,
 } from '../format/print.ts';
+import { isDateField } from '../format/fieldClasses.ts';
 import { parseFieldName } from '../format/names.ts';
 import { screenTextAreas } from './copies.ts';
 import { hasPrintMark, setPrintMark } from './marking.ts';
+import { isPrintEntry } from './printValues.ts';
 import { markTableRows } from './tableMarks.ts';
 
 /** The parts of one criterion (by criterion key) that print preparation looks at. */
@@ -42,19 +44,26 @@ function companionFields(): Map<string, ValueElement[]> {
   return byKey(document.querySelectorAll(classSelector(COMPANION_CLASSES)), hasValue);
 }
 
+type EntryTest = (field: ValueElement) => boolean;
+
+/** Any text is a companion entry when has_ext_info is asked on its own. */
+const anyText: EntryTest = (field) => field.value !== '';
+/** For leaving questions out, a date field's placeholder or blanks give no date. */
+const printEntry: EntryTest = (field) => isPrintEntry(field.value, isDateField(field));
+
 /**
  * Companion entry of one criterion. Without one, its companion fields are marked; with
  * one they are unmarked, so that a remark written after an earlier run prints.
  */
-function companionEntry(companions: readonly ValueElement[]): boolean {
-  const entry = companions.some((field) => field.value !== '');
+function companionEntry(companions: readonly ValueElement[], isEntry: EntryTest): boolean {
+  const entry = companions.some(isEntry);
   setPrintMark(companions, !entry);
   return entry;
 }
 
 export function has_ext_info(key?: unknown): boolean {
   if (typeof key !== 'string' && typeof key !== 'number') return false;
-  return companionEntry(companionFields().get(String(key)) ?? []);
+  return companionEntry(companionFields().get(String(key)) ?? [], anyText);
 }
 
 /**
@@ -92,16 +101,17 @@ function criteria(): Map<string, CriterionParts> {
 
 /**
  * A question leaves print when none of its answer fields holds a value, none of its boxes
- * is ticked and it has no companion entry. All its answer fields decide together, so a
- * number range with only one end given prints, whichever end it is.
+ * is ticked and it has no companion entry; a date field holding only its placeholder or
+ * blanks holds no date. All its answer fields decide together, so a number range with only
+ * one end given prints, whichever end it is.
  */
 export function no_display_on_print(): void {
   const companions = companionFields();
   for (const [key, { fields, choices, cells }] of criteria()) {
     const own = companions.get(key) ?? [];
-    const answered = fields.some((f) => f.value !== '') || choices.some((c) => c.checked);
+    const answered = fields.some(printEntry) || choices.some((c) => c.checked);
     if (answered) setPrintMark(own, false);
-    const leftOut = !answered && !companionEntry(own);
+    const leftOut = !answered && !companionEntry(own, printEntry);
     setPrintMark([...fields, ...choices, ...cells], leftOut);
   }
   const index = elementIndex();

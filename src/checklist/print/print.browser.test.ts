@@ -12,7 +12,7 @@ afterEach(async () => {
 });
 
 const LONG = Array.from({ length: 40 }, (_, i) => `Zeile ${i + 1}: Futter < Bedarf, Wasser > 0 & Stall`).join('\n');
-/** Companion fields without dates: "-" in a date field counts as an entry. */
+/** Companion fields with empty date fields instead of the generated placeholder. */
 const NO_DATES = { dat: '', erldat: '' };
 
 const table = (stem: number, values: Record<string, string>): TableFixture => ({
@@ -40,6 +40,9 @@ const criteria: CriterionFixture[] = [
   { kind: 5, key: 18, companionValues: NO_DATES },
   { kind: 15, key: 19, table: table(119, { '2_2': '5', '3_3': 'on' }) },
   { kind: 15, key: 20, table: table(120, {}) },
+  { kind: 1, key: 21, companionValues: { dat: ' ', erldat: ' - ' } },
+  { kind: 3, key: 22 },
+  { kind: 1, key: 23, companionValues: { erldat: '3.2.2014' } },
 ];
 const fixture: ChecklistFixture = { criteria };
 
@@ -133,7 +136,10 @@ describe('no_display_on_print', () => {
   it.each([
     ['an unanswered number question without entries', '11_1_0', all(false)],
     ['the same question with a remark', '12_1_0', all(true)],
-    ['an unanswered question whose due date holds "-"', '15_1_0', all(true)],
+    ['an unanswered question whose date fields hold the placeholder "-"', '15_1_0', all(false)],
+    ['an unanswered question whose date fields hold blanks', '21_1_0', all(false)],
+    ['an unanswered date question with placeholders in answer and dates', '22_3_0', all(false)],
+    ['an unanswered question with a done date', '23_1_0', all(true)],
     ['a multiple choice with one tick', '13_6_0', all(true)],
     ['an unanswered multiple choice', '14_6_0', all(false)],
     ['an unanswered yes/no question', '16_0_0', all(false)],
@@ -195,6 +201,7 @@ describe('no_display_on_print', () => {
     session = await browser.openChecklist(fixture);
     expect(await callPage(session.page, 'has_ext_info', '12')).toBe(true);
     expect(await callPage(session.page, 'has_ext_info', '11')).toBe(false);
+    // Asked on its own, it still counts the placeholder "-" as an entry.
     expect(await callPage(session.page, 'has_ext_info', '15')).toBe(true);
     expect(await callPage(session.page, 'has_ext_info')).toBe(false);
   });
