@@ -31,3 +31,17 @@ export const COMPANION_CLASSES: readonly string[] = ['chk_i_bem', 'chk_i_ter', '
 /** Cells of a question that print leaves out with it: question, answer and help cells. */
 export const QUESTION_CELL_CLASSES: readonly string[] = ['chk_fr', 'chk_ke', 'chk_h'];
 export const HELP_CELL_CLASS = 'chk_h';
+
+/** Fields, copies and count fields that hold nothing to print: the print style leaves them out. */
+export const PRINT_EMPTY_CLASS = 'print_empty';
+/** On a structure link's cell: the link text without its folding sign, printed in its place. */
+export const PRINT_TITLE_ATTRIBUTE = 'data-print-title';
+/** On a companion cell of an answer row: its column's header text, printed above its values. */
+export const PRINT_CAPTION_ATTRIBUTE = 'data-print-caption';
+
+/**
+ * Custom properties of the root element that the page margin boxes show on every printed
+ * page, each a CSS string: the site line and the visit date of the page header, and the
+ * checklist title.
+ */
+export const PAGE_BOX_PROPERTIES = { site: '--print-site', date: '--print-date', title: '--print-title' } as const;

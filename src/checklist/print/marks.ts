@@ -1,5 +1,6 @@
 // Marking what print leaves out: questions nobody answered and that carry no remark, due
-// date or agreement, with their question, answer and help cells, and empty table rows.
+// date or agreement, with their question, answer and help cells, and empty table rows (a
+// table criterion none of whose rows prints leaves with its question).
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasClass, hasValue, isCheckable, nameOf, type ValueElement } from '../dom/elements.ts';
 import {
@@ -8,6 +9,7 @@ import {
 import { isDateField } from '../format/fieldClasses.ts';
 import { parseFieldName } from '../format/names.ts';
 import { screenTextAreas } from './copies.ts';
+import { markEmptyInPrint } from './blanks.ts';
 import { hasPrintMark, setPrintMark } from './marking.ts';
 import { isPrintEntry } from './printValues.ts';
 import { markTableRows } from './tableMarks.ts';
@@ -82,13 +84,15 @@ function questionCell(el: Element): Element | undefined {
   return cell && QUESTION_CELL_CLASSES.some((cls) => hasClass(cell, cls)) ? cell : undefined;
 }
 
-function criteria(): Map<string, CriterionParts> {
+/** The parts of every criterion with answer fields or boxes, and of the table criteria with these keys. */
+function criteria(tableKeys: Iterable<string>): Map<string, CriterionParts> {
   const parts = new Map<string, CriterionParts>();
   const of = (key: string) => {
     let entry = parts.get(key);
     if (!entry) parts.set(key, (entry = { fields: [], choices: [], cells: new Set() }));
     return entry;
   };
+  for (const key of tableKeys) of(key);
   for (const [key, fields] of byKey(document.querySelectorAll(classSelector(TEXT_ANSWER_CLASSES)), hasValue)) of(key).fields.push(...fields);
   for (const [key, boxes] of byKey(document.querySelectorAll(classSelector(CHOICE_ANSWER_CLASSES)), isCheckable)) of(key).choices.push(...boxes);
   for (const el of document.querySelectorAll('input[name], textarea[name], select[name], a[name], img[name]')) {
@@ -101,23 +105,25 @@ function criteria(): Map<string, CriterionParts> {
 
 /**
  * A question leaves print when none of its answer fields holds a value, none of its boxes
- * is ticked and it has no companion entry; a date field holding only its placeholder or
- * blanks holds no date. All its answer fields decide together, so a number range with only
- * one end given prints, whichever end it is.
+ * is ticked, no row of its table prints and it has no companion entry; a date field holding
+ * only its placeholder or blanks holds no date. All its answer fields decide together, so a
+ * number range with only one end given prints, whichever end it is.
  */
 export function no_display_on_print(): void {
   const companions = companionFields();
-  for (const [key, { fields, choices, cells }] of criteria()) {
+  const tables = markTableRows();
+  for (const [key, { fields, choices, cells }] of criteria(tables.keys())) {
     const own = companions.get(key) ?? [];
-    const answered = fields.some(printEntry) || choices.some((c) => c.checked);
+    const table = tables.get(key);
+    const answered = fields.some(printEntry) || choices.some((c) => c.checked) || table?.printed === true;
     if (answered) setPrintMark(own, false);
     const leftOut = !answered && !companionEntry(own, printEntry);
-    setPrintMark([...fields, ...choices, ...cells], leftOut);
+    setPrintMark([...fields, ...choices, ...cells, ...(table?.cells ?? [])], leftOut);
   }
   const index = elementIndex();
   screenTextAreas().forEach((area, i) => {
     const copy = index.withId(printCopyId(i + 1))[0];
     if (copy) setPrintMark([copy], hasPrintMark(area));
   });
-  markTableRows();
+  markEmptyInPrint();
 }

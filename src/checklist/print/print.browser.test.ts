@@ -140,6 +140,8 @@ describe('no_display_on_print', () => {
     ['an unanswered question whose date fields hold blanks', '21_1_0', all(false)],
     ['an unanswered date question with placeholders in answer and dates', '22_3_0', all(false)],
     ['an unanswered question with a done date', '23_1_0', all(true)],
+    ['a table criterion with a filled row', '19_15_0', all(true)],
+    ['a table criterion none of whose rows prints', '20_15_0', all(false)],
     ['a multiple choice with one tick', '13_6_0', all(true)],
     ['an unanswered multiple choice', '14_6_0', all(false)],
     ['an unanswered yes/no question', '16_0_0', all(false)],
@@ -155,8 +157,10 @@ describe('no_display_on_print', () => {
     session = await browser.openChecklist(fixture);
     await prepareAndPrint(session.page);
     expect(await shownByName(session.page, ['cb6_13_1', 'cb6_13_2', 'cb6_13_3'])).toEqual([true, true, true]);
-    expect(await shownByName(session.page, ['bemerk_12_1_0', 'dat_12_1_0'])).toEqual([true, true]);
     const marked = (names: string[]) => session!.page.evaluate((list) => list.map((n) => document.getElementsByName(n)[0]!.classList.contains('no_display_on_print')), names);
+    // The remark prints; the question's empty due date is not marked, it only prints nothing.
+    expect(await shownByName(session.page, ['bemerk_12_1_0', 'dat_12_1_0'])).toEqual([true, false]);
+    expect(await marked(['bemerk_12_1_0', 'dat_12_1_0'])).toEqual([false, false]);
     expect(await marked(['bemerk_11_1_0', 'dat_11_1_0', 'erltxt_11_1_0'])).toEqual([true, true, false]);
     // Each remark's print copy carries its text area's mark.
     const copiesMarked = await session.page.evaluate(() => ['bemerk_11_1_0', 'vereinb_11_1_0', 'erltxt_11_1_0', 'bemerk_12_1_0'].map((n) => {
@@ -187,7 +191,10 @@ describe('no_display_on_print', () => {
     await clickName(session.page, 'rb_16_0_0', 'JA');
     await edit(session.page, 'i_18_5_0', 'Nachtrag');
     await edit(session.page, 'bemerk_12_1_0', '');
+    await edit(session.page, 'erlpers_16_0_0', 'Meier');
     await prepareAndPrint(session.page);
+    // A companion value given later prints, one emptied no longer does.
+    expect(await shownByName(session.page, ['erlpers_16_0_0', 'erlpers_15_1_0'])).toEqual([true, false]);
     expect(await printedCells(session.page, '11_1_0')).toEqual(all(true));
     expect(await printedCells(session.page, '14_6_0')).toEqual(all(true));
     expect(await printedCells(session.page, '16_0_0')).toEqual(all(true));
