@@ -4,6 +4,8 @@ import { elementIndex } from '../dom/elementIndex.ts';
 import { hasClass, valueOf } from '../dom/elements.ts';
 import { LONG_TEXT_CLASSES, PRINT_COPY_CLASS, printCopyId, SCREEN_TEXT_CLASS } from '../format/print.ts';
 import { containingTable } from '../tables/tableElements.ts';
+import { setPrintTexts } from './pageTexts.ts';
+import { giveTablesHeads } from './tableHeads.ts';
 
 /** Screen text areas in page order; the n-th one's copy is print_helper_n. */
 export function screenTextAreas(): Element[] {
@@ -32,6 +34,8 @@ function printCopy(area: Element, n: number): HTMLElement {
 }
 
 export function copy_to_print_helper(): void {
+  setPrintTexts();
+  giveTablesHeads();
   if (document.getElementsByClassName(PRINT_COPY_CLASS).length > 0) {
     // Copies exist from an earlier call: bring their texts up to date, add none.
     const index = elementIndex();
