@@ -43,6 +43,10 @@ const criteria: CriterionFixture[] = [
   { kind: 1, key: 21, companionValues: { dat: ' ', erldat: ' - ' } },
   { kind: 3, key: 22 },
   { kind: 1, key: 23, companionValues: { erldat: '3.2.2014' } },
+  { kind: 6, key: 24, remarkOnly: true, companionValues: NO_DATES },
+  { kind: 6, key: 25, remarkOnly: true, companionValues: { ...NO_DATES, bemerk: 'Weide' } },
+  { kind: 16, key: 26, companionValues: NO_DATES },
+  { kind: 16, key: 27, companionValues: NO_DATES },
 ];
 const fixture: ChecklistFixture = { criteria };
 
@@ -142,6 +146,10 @@ describe('no_display_on_print', () => {
     ['an unanswered question with a done date', '23_1_0', all(true)],
     ['a table criterion with a filled row', '19_15_0', all(true)],
     ['a table criterion none of whose rows prints', '20_15_0', all(false)],
+    ['a choice criterion that is its empty remark alone', '24_6_0', all(false)],
+    // Its answer cell is empty.
+    ['a choice criterion that is its remark alone, written', '25_6_0', { ...all(true), answer: false }],
+    ['an unsigned signature', '26_16_0', all(false)],
     ['a multiple choice with one tick', '13_6_0', all(true)],
     ['an unanswered multiple choice', '14_6_0', all(false)],
     ['an unanswered yes/no question', '16_0_0', all(false)],
@@ -151,6 +159,14 @@ describe('no_display_on_print', () => {
     session = await browser.openChecklist(fixture);
     await prepareAndPrint(session.page);
     expect(await printedCells(session.page, suffix)).toEqual(expected);
+  });
+
+  it('keep a signature the native part reported', async () => {
+    session = await browser.openChecklist(fixture);
+    await callPage(session.page, 'do_GetData', '16', 'SingnCount_27_16_0', '8', '1 Unterschrift', '');
+    await prepareAndPrint(session.page);
+    expect(await printedCells(session.page, '27_16_0')).toEqual(all(true));
+    expect(await session.page.locator('#SingnCount_27_16_0').innerText()).toBe('1 Unterschrift');
   });
 
   it('keep a multiple choice whole and leave out the empty companion fields of a left-out question', async () => {

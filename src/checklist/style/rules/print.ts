@@ -50,11 +50,12 @@ ${ANSWER_ROW}:not(.${NO_PRINT_CLASS}) { display: grid !important; grid-template-
 ${ANSWER_ROW}:has(table.m15) { break-inside: auto; }
 ${ANSWER_ROW} > td { padding: 0; }
 ${ANSWER_ROW} > td.chk_ke { grid-column: 2; padding: 2px 0 6px; }
+/* The answer cell of a criterion that is its remark alone */
+${ANSWER_ROW} > td.chk_ke:empty { display: none; }
 ${ANSWER_ROW} > td:nth-child(4):not(.chk_ke) { grid-column: 1; padding: 3px 0 0; text-align: left; }
 /* Companion values below the answer, each column's header text beside its values */
 ${ANSWER_ROW} > td.chk_ke ~ td { grid-column: 2; display: grid; grid-template-columns: 200px minmax(0, 1fr); column-gap: 12px; align-items: baseline; }
 ${ANSWER_ROW} > td.chk_ke ~ td > * { grid-column: 2; }
-${ANSWER_ROW} > td.chk_ke ~ td:last-child { padding-bottom: 6px; }
 ${ROW}.chk_a { break-before: avoid; }
 ${ROW}.chk_a > td:last-child { padding: 0 0 8px 66px; }
 /* Previous entries go with their question */
