@@ -58,8 +58,8 @@ ${ANSWER_ROW} > td.chk_ke ~ td { grid-column: 2; display: grid; grid-template-co
 ${ANSWER_ROW} > td.chk_ke ~ td > * { grid-column: 2; }
 ${ROW}.chk_a { break-before: avoid; }
 ${ROW}.chk_a > td:last-child { padding: 0 0 8px 66px; }
-/* Previous entries go with their question */
-${ANSWER_ROW}:has(> td.chk_ke.${NO_PRINT_CLASS}) + tr.chk_a { display: none !important; }`;
+/* The rows of a question left out go entirely, with its previous entries, so that no empty row parts a heading from what follows */
+${ROW}:has(> .${NO_PRINT_CLASS}), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}) + tr.chk_a { display: none !important; }`;
 }
 
 /** Structure levels as headings: the edition's colour, and size, weight and rules that read in black and white. */
