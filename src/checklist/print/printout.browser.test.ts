@@ -111,5 +111,8 @@ describe('the printout', () => {
     expect(pages.join('\n')).not.toContain('Frage 2 der Art 1');
     expect(pages.join('\n')).toContain('Frage 1 der Art 0');
     expectPageBoxes(pages, 'Checkliste mit 1000 Fragen');
+    // No page ends with a heading or a question whose answer follows on the next page.
+    const lastLines = pages.slice(0, -1).map((text) => lines([text]).filter(Boolean).at(-1)!);
+    expect(lastLines.filter((line) => /^(Stufe|Komplex|Unterkomplex|Kategorie): |^\d+(\.\d+)+ Frage /.test(line))).toEqual([]);
   }, 180_000);
 });
