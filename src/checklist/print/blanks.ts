@@ -16,6 +16,7 @@ function mark(el: Element, empty: boolean): void {
 
 export function markEmptyInPrint(): void {
   for (const field of document.querySelectorAll<HTMLInputElement>(TEXT_INPUTS)) mark(field, !printsText(field.value, isDateField(field)));
-  for (const copy of document.getElementsByClassName(PRINT_COPY_CLASS)) mark(copy, !printsText(copy.textContent ?? '', false));
+  // A static list: each class change would make a live one search the page again.
+  for (const copy of document.querySelectorAll(`.${PRINT_COPY_CLASS}`)) mark(copy, !printsText(copy.textContent ?? '', false));
   for (const count of document.querySelectorAll(COUNT_FIELDS)) mark(count, !isPrintedCount(count.textContent ?? ''));
 }
