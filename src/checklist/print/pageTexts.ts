@@ -12,14 +12,14 @@ import { columnStarts, cssString, headerTexts, headingTitle, oneLine } from './p
 /** Answer cells, where an answer row's companion cells begin after. */
 const ANSWER_CELL_CLASS = 'chk_ke';
 /** Not part of what a header cell says: controls and scripts. */
-const NOT_TEXT = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'SCRIPT', 'STYLE', 'TEMPLATE']);
+const NOT_TEXT = 'button, input, select, textarea, script, style, template';
 
 /** The text an element shows, without that of controls and scripts inside it. */
 function shownText(el: Element): string {
   let text = '';
   for (const node of el.childNodes) {
     if (node.nodeType === Node.TEXT_NODE) text += (node as Text).data;
-    else if (node instanceof Element && !NOT_TEXT.has(node.tagName)) text += ` ${shownText(node)} `;
+    else if (node instanceof Element && !node.matches(NOT_TEXT)) text += ` ${shownText(node)} `;
   }
   return text;
 }
