@@ -32,8 +32,12 @@ export const COMPANION_CLASSES: readonly string[] = ['chk_i_bem', 'chk_i_ter', '
 export const QUESTION_CELL_CLASSES: readonly string[] = ['chk_fr', 'chk_ke', 'chk_h'];
 export const HELP_CELL_CLASS = 'chk_h';
 
-/** Fields, copies and count fields that hold nothing to print: the print style leaves them out. */
-export const PRINT_EMPTY_CLASS = 'print_empty';
+/**
+ * On fields, copies, count fields and structure rows that hold nothing to print: the print
+ * style leaves them out. An attribute, not a class: scripts recognise number fields and
+ * structure rows by their entire class.
+ */
+export const PRINT_EMPTY_ATTRIBUTE = 'data-print-empty';
 /** On a structure link's cell: the link text without its folding sign, printed in its place. */
 export const PRINT_TITLE_ATTRIBUTE = 'data-print-title';
 /** On a companion cell of an answer row: its column's header text, printed above its values. */

@@ -3,9 +3,9 @@
 // structure links' titles without their folding signs, and the column header texts above
 // the companion values of each answer row.
 import { elementIndex } from '../dom/elementIndex.ts';
-import { classIs, hasClass } from '../dom/elements.ts';
+import { hasClass } from '../dom/elements.ts';
 import { PAGE_BOX_PROPERTIES, PRINT_CAPTION_ATTRIBUTE, PRINT_TITLE_ATTRIBUTE } from '../format/print.ts';
-import { CHECKLIST_TABLE_SELECTOR, COLUMN_HEADER_ROW_ID, STRUCTURE_CLASSES } from '../format/structure.ts';
+import { CHECKLIST_TABLE_SELECTOR, COLUMN_HEADER_ROW_ID, isStructureRow } from '../format/structure.ts';
 import { headerDateField, headerRow } from '../validation/headerDate.ts';
 import { columnStarts, cssString, headerTexts, headingTitle, oneLine } from './printTexts.ts';
 
@@ -50,10 +50,6 @@ function setPageBoxTexts(): void {
     if (text) root.setProperty(property, cssString(text));
     else root.removeProperty(property);
   }
-}
-
-function isStructureRow(row: Element): boolean {
-  return STRUCTURE_CLASSES.some((cls) => classIs(row, cls));
 }
 
 /** Each structure link's cell carries the link's title without its sign. */

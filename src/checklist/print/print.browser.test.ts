@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
 import { callPage, clickName, edit } from '../../../test/browser/actions.ts';
-import type { ChecklistFixture, CriterionFixture, TableFixture } from '../../../tools/fixtures/checklist/index.ts';
+import type { ChecklistFixture, CriterionFixture, StageFixture, TableFixture } from '../../../tools/fixtures/checklist/index.ts';
 
 const browser = useBrowser();
 let session: PageSession | undefined;
@@ -218,6 +218,32 @@ describe('no_display_on_print', () => {
     expect(await printedCells(session.page, '12_1_0')).toEqual(all(false));
     expect(await shownByName(session.page, ['bemerk_14_6_0'])).toEqual([true]);
     expect(await session.page.evaluate(() => (document.getElementsByName('i_18_5_0')[0]!.nextElementSibling as HTMLElement).innerText)).toBe('Nachtrag');
+  });
+
+  it('leave out the headings of levels with no printed question, and bring them back once one is answered', async () => {
+    const stage = (key: number): StageFixture => ({ complexes: [{ subComplexes: [{ categories: [{ criteria: [{ kind: 1, key, companionValues: NO_DATES }] }] }] }] });
+    session = await browser.openChecklist({ stages: [stage(41), stage(42)] });
+    const headings = () => session!.page.evaluate(() => [...document.querySelectorAll('tr.chk_st, tr.chk_ko, tr.chk_uk, tr.chk_ka')].map((row) => row.checkVisibility()));
+    await edit(session.page, 'ib_41_1_0', '7');
+    await prepareAndPrint(session.page);
+    expect(await headings()).toEqual([true, true, true, true, false, false, false, false]);
+    await session.page.emulateMedia({ media: 'screen' });
+    await edit(session.page, 'ib_42_1_0', '8');
+    await prepareAndPrint(session.page);
+    expect(await headings()).toEqual(Array(8).fill(true));
+  });
+
+  it('leave the page working on screen: an empty number field keeps its number rules, a level with nothing printed still folds', async () => {
+    const stage = (criterion: CriterionFixture): StageFixture => ({ complexes: [{ subComplexes: [{ categories: [{ criteria: [criterion] }] }] }] });
+    session = await browser.openChecklist({ stages: [stage({ kind: 2, key: 51, dec: '2', value: ['', '7'] }), stage({ kind: 1, key: 52 })] });
+    await prepareAndPrint(session.page);
+    await session.page.emulateMedia({ media: 'screen' });
+    await session.page.locator('[name="ibvon_51_2_0"]').click();
+    await session.page.keyboard.type('1.2345');
+    await session.page.keyboard.press('Tab');
+    expect(await session.page.locator('[name="ibvon_51_2_0"]').inputValue()).toBe('1,23');
+    await callPage(session.page, 'klapp', 'chk_02');
+    expect(await session.page.locator('#chk_02_01').isVisible()).toBe(false);
   });
 
   it('has_ext_info answers for one criterion key', async () => {

@@ -73,6 +73,8 @@ describe('the printout', () => {
     // Nothing of the screen's controls and widgets.
     for (const absent of ['Hilfe', 'Pr\u00fcfen', pickerTitle, 'Unterschrift einf\u00fcgen', '+ Stufe', '- Stufe']) expect(text).not.toContain(absent);
     expect(printed).toContain('Stufe: 1 Betrieb und Dokumentation');
+    // A stage none of whose questions prints goes with its levels' headings.
+    for (const absent of ['Stufe: 3 Kontakt', 'Kategorie: 3.1.1.1 E-Mail', 'Stufe: 4 Tabellen']) expect(text).not.toContain(absent);
     expectPageBoxes(pages, `Musterpr\u00fcfung ${folder}`);
   });
 

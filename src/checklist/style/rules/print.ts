@@ -4,7 +4,7 @@
 // structure levels as headings; page margin boxes carry the page header's data, the title
 // and the page number on every page.
 import {
-  NO_PRINT_CLASS, PAGE_BOX_PROPERTIES, PRINT_CAPTION_ATTRIBUTE, PRINT_COPY_CLASS, PRINT_EMPTY_CLASS, PRINT_TITLE_ATTRIBUTE,
+  NO_PRINT_CLASS, PAGE_BOX_PROPERTIES, PRINT_CAPTION_ATTRIBUTE, PRINT_COPY_CLASS, PRINT_EMPTY_ATTRIBUTE, PRINT_TITLE_ATTRIBUTE,
   SCREEN_TEXT_CLASS,
 } from '../../format/print.ts';
 import type { ChecklistPalette } from '../palette.ts';
@@ -23,7 +23,7 @@ const CHOICE = 'table.chk :is(input[type="checkbox" i], input[type="radio" i])';
 /** Controls and widgets of the screen, which the printout does without. */
 const SCREEN_ONLY = [
   CHECK_BUTTON, 'table.chk :is(input[type="button" i], input[type="submit" i], button)', CONTENTS_BUTTON, PHOTO_ICON, SIGN_ICON,
-  'td.chk_h > a', HEADER_ROW, `${ROW}:has(${CHECK_BUTTON})`, `.${PRINT_EMPTY_CLASS}`, '.tkal', '.timepicker-popup', '.checkCombo-list',
+  'td.chk_h > a', HEADER_ROW, `${ROW}:has(${CHECK_BUTTON})`, `[${PRINT_EMPTY_ATTRIBUTE}]`, '.tkal', '.timepicker-popup', '.checkCombo-list',
 ];
 
 /** Page margin boxes: the page header's site line and visit date above, title and page number below. */
@@ -59,7 +59,8 @@ ${ANSWER_ROW} > td.chk_ke ~ td > * { grid-column: 2; }
 ${ROW}.chk_a { break-before: avoid; }
 ${ROW}.chk_a > td:last-child { padding: 0 0 8px 66px; }
 /* The rows of a question left out go entirely, with its previous entries, so that no empty row parts a heading from what follows */
-${ROW}:has(> .${NO_PRINT_CLASS}), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}) + tr.chk_a { display: none !important; }`;
+${ROW}:is(:has(> .${NO_PRINT_CLASS}), [${PRINT_EMPTY_ATTRIBUTE}]), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}) + tr.chk_a {
+  display: none !important; }`;
 }
 
 /** Structure levels as headings: the edition's colour, and size, weight and rules that read in black and white. */
@@ -85,7 +86,7 @@ function fieldRules(): string {
 table.chk ${TEXT_INPUT}, input.input_m { field-sizing: content; width: auto; min-width: 0; max-width: 100%; }
 .${PRINT_COPY_CLASS} { min-height: 0 !important; margin: 0 0 3px; font-family: inherit; }
 table.chk ${COMPANION} { margin: 0 0 3px; }
-${ANSWER_ROW} > td[${PRINT_CAPTION_ATTRIBUTE}]:has(:is(input:not([type="hidden" i]), .${PRINT_COPY_CLASS}):not(.${PRINT_EMPTY_CLASS}, .${NO_PRINT_CLASS}))::before {
+${ANSWER_ROW} > td[${PRINT_CAPTION_ATTRIBUTE}]:has(:is(input:not([type="hidden" i]), .${PRINT_COPY_CLASS}):not([${PRINT_EMPTY_ATTRIBUTE}], .${NO_PRINT_CLASS}))::before {
   content: attr(${PRINT_CAPTION_ATTRIBUTE}); grid-column: 1; grid-row: 1; color: ${SOFT}; font-size: 10px; font-weight: bold; line-height: 1.3; }
 ${PHOTO_COUNT} { display: block; min-height: 0; font-size: 11px; font-weight: normal; }
 ${SIGN_COUNT} { display: inline; min-height: 0; margin: 0; padding: 0; border: 0; color: ${INK}; }`;
