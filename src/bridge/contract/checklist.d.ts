@@ -72,9 +72,13 @@ interface ChecklistPage {
    * poll writes "erledigt." into the element with id progress-txt.
    */
   startInterval(): void;
-  /** Puts the full text of long text fields into print copies. */
+  /**
+   * Before printing: puts the full text of text areas into print copies and the page header's
+   * data, the title and the headings where the printout shows them. Call no_display_on_print
+   * next.
+   */
   copy_to_print_helper(): void;
-  /** Marks unanswered questions so that print leaves them out. */
+  /** After copy_to_print_helper: marks unanswered questions and empty fields so that print leaves them out. */
   no_display_on_print(): void;
   /**
    * Start-up, called by the page's first inline script on document ready (main script only):

@@ -6,7 +6,7 @@ import { classIs } from '../dom/elements.ts';
 import { pageGlobal } from '../dom/pageGlobals.ts';
 import {
   belowPrefix, CATEGORY_CLASS, CHECKLIST_TABLE_SELECTOR, COLUMN_HEADER_ROW_ID, CONTENTS_BUTTON_NAME,
-  STAGE_CLASS, STRUCTURE_CLASSES, STRUCTURE_ID_PREFIX,
+  isStructureRow, STAGE_CLASS, STRUCTURE_ID_PREFIX,
 } from '../format/structure.ts';
 import { switches } from '../state.ts';
 import { hide, isHidden, show } from './display.ts';
@@ -24,10 +24,6 @@ function inChecklistTable(el: Element): boolean {
 /** Elements inside the checklist table whose id begins with the prefix, in page order. */
 function tableElements(prefix: string): Element[] {
   return elementIndex().idPrefix(prefix).filter(inChecklistTable);
-}
-
-function isStructureRow(el: Element): boolean {
-  return STRUCTURE_CLASSES.some((cls) => classIs(el, cls));
 }
 
 /** Hides the contents button, when the page has one. */

@@ -15,6 +15,9 @@ const CODES: Readonly<Record<string, string>> = {
 export const ANSWER_FIELD_CODE = '0';
 export const PHOTO_PREFIX = 'Foto';
 export const SIGN_PREFIX = 'Sign';
+/** Id prefixes of the photo and signature count fields: `FotoCount_<key>_<kind>_<eval>`, `SingnCount_<key>_16_<eval>`. */
+export const PHOTO_COUNT_PREFIX = 'FotoCount_';
+export const SIGN_COUNT_PREFIX = 'SingnCount_';
 
 export function get_staticTagNameCode(prefix: unknown): string {
   return typeof prefix === 'string' && Object.prototype.hasOwnProperty.call(CODES, prefix) ? CODES[prefix]! : '999';

@@ -8,6 +8,9 @@ export const COMBO_CLASS = 'checkCombo';
 /** The number rules apply only when one of these is the field's entire class attribute. */
 const NUMBER_FIELD_CLASSES = ['chk_i_z', 'z15'];
 
+/** Single-line text fields: inputs written with or without a type. */
+export const TEXT_INPUT_SELECTOR = ':is(input[type="text" i], input:not([type]))';
+
 /** Characters a text area holds at most. */
 export const TEXT_AREA_LIMIT = 3600;
 /** The single blank that an empty date or invalid time field gets when it is left. */

@@ -1,6 +1,7 @@
 // The structure of the checklist table: structure ids nest (a row's id begins with the id of
 // every structure row above it and an underscore), structure rows carry one exact class per
 // level, and structure links show the level's state by a leading sign.
+import { classIs } from '../dom/elements.ts';
 
 export const CHECKLIST_TABLE_SELECTOR = 'table.chk';
 
@@ -14,6 +15,10 @@ export const CATEGORY_CLASS = 'chk_ka';
 
 /** Exact classes of stage, complex, sub-complex and category rows. */
 export const STRUCTURE_CLASSES: readonly string[] = [STAGE_CLASS, 'chk_ko', 'chk_uk', CATEGORY_CLASS];
+
+export function isStructureRow(row: Element): boolean {
+  return STRUCTURE_CLASSES.some((cls) => classIs(row, cls));
+}
 
 /** Name of the contents button in the column header row. */
 export const CONTENTS_BUTTON_NAME = 'img_klapp';

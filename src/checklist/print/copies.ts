@@ -2,8 +2,10 @@
 // goes into a block element beside it that the print style shows instead.
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasClass, valueOf } from '../dom/elements.ts';
-import { LONG_TEXT_CLASS, PRINT_COPY_CLASS, printCopyId, SCREEN_TEXT_CLASS } from '../format/print.ts';
+import { LONG_TEXT_CLASSES, PRINT_COPY_CLASS, printCopyId, SCREEN_TEXT_CLASS } from '../format/print.ts';
 import { containingTable } from '../tables/tableElements.ts';
+import { setPrintTexts } from './pageTexts.ts';
+import { giveTablesHeads } from './tableHeads.ts';
 
 /** Screen text areas in page order; the n-th one's copy is print_helper_n. */
 export function screenTextAreas(): Element[] {
@@ -32,6 +34,8 @@ function printCopy(area: Element, n: number): HTMLElement {
 }
 
 export function copy_to_print_helper(): void {
+  setPrintTexts();
+  giveTablesHeads();
   if (document.getElementsByClassName(PRINT_COPY_CLASS).length > 0) {
     // Copies exist from an earlier call: bring their texts up to date, add none.
     const index = elementIndex();
@@ -42,7 +46,7 @@ export function copy_to_print_helper(): void {
     return;
   }
   for (const area of document.getElementsByTagName('textarea')) {
-    if (hasClass(area, LONG_TEXT_CLASS) || containingTable(area)) area.classList.add(SCREEN_TEXT_CLASS);
+    if (LONG_TEXT_CLASSES.some((cls) => hasClass(area, cls)) || containingTable(area)) area.classList.add(SCREEN_TEXT_CLASS);
   }
   screenTextAreas().forEach((area, i) => area.after(printCopy(area, i + 1)));
 }

@@ -10,19 +10,25 @@ const HEADER_DATE = { name: 'dat_k', class: 'input_m', type: 'text' };
 /** Levels above the header date field at which its table row is looked for. */
 const ROW_LEVELS = 10;
 
-function headerDateField(): HTMLInputElement | undefined {
+export function headerDateField(): HTMLInputElement | undefined {
   return elementIndex()
     .named(HEADER_DATE.name)
     .find((el): el is HTMLInputElement => el instanceof HTMLInputElement && classIs(el, HEADER_DATE.class) && el.getAttribute('type') === HEADER_DATE.type);
 }
 
-/** The text of the label cell: the second-to-last cell of the field's row, which has at least three. */
-function labelCellText(field: Element): string | undefined {
+/** The header table's row that holds the field. */
+export function headerRow(field: Element): HTMLTableRowElement | undefined {
   let node = field.parentElement;
   for (let level = 1; node && level <= ROW_LEVELS; level++, node = node.parentElement) {
-    if (node instanceof HTMLTableRowElement) return node.cells.length < 3 ? undefined : (node.cells[node.cells.length - 2]!.textContent ?? '');
+    if (node instanceof HTMLTableRowElement) return node;
   }
   return undefined;
+}
+
+/** The text of the label cell: the second-to-last cell of the field's row, which has at least three. */
+function labelCellText(field: Element): string | undefined {
+  const row = headerRow(field);
+  return !row || row.cells.length < 3 ? undefined : (row.cells[row.cells.length - 2]!.textContent ?? '');
 }
 
 export function specialProofs(code?: unknown): boolean {

@@ -1,5 +1,6 @@
 // Selectors shared by the rules of the checklist sheet.
-import { PHOTO_PREFIX, SIGN_PREFIX } from '../../format/elementKinds.ts';
+import { PHOTO_COUNT_PREFIX, PHOTO_PREFIX, SIGN_COUNT_PREFIX, SIGN_PREFIX } from '../../format/elementKinds.ts';
+import { TEXT_INPUT_SELECTOR } from '../../format/fieldClasses.ts';
 import { CONTENTS_BUTTON_NAME } from '../../format/structure.ts';
 
 /** Rows of the checklist table (the parser puts them into a tbody). */
@@ -25,8 +26,7 @@ export const filler = (level: string) => `${CELL}.${level}:not(:last-child)`;
 /** The header table: the table that holds the header date field. */
 export const HEADER_TABLE = 'table:not(.chk):has(input.input_m)';
 
-/** Single-line text fields: inputs written with or without a type. */
-export const TEXT_INPUT = ':is(input[type="text" i], input:not([type]))';
+export const TEXT_INPUT = TEXT_INPUT_SELECTOR;
 export const TEXT_FIELD = `:is(${TEXT_INPUT}, textarea)`;
 
 /** Companion fields, in the order the native part writes them. */
@@ -41,5 +41,5 @@ export const CHECK_BUTTON = 'input[name="proof"]';
 export const CONTENTS_BUTTON = `img[name="${CONTENTS_BUTTON_NAME}"]`;
 export const PHOTO_ICON = `img[name^="${PHOTO_PREFIX}_"]`;
 export const SIGN_ICON = `img[name^="${SIGN_PREFIX}_"]`;
-export const PHOTO_COUNT = '[id^="FotoCount_"]';
-export const SIGN_COUNT = '[id^="SingnCount_"]';
+export const PHOTO_COUNT = `[id^="${PHOTO_COUNT_PREFIX}"]`;
+export const SIGN_COUNT = `[id^="${SIGN_COUNT_PREFIX}"]`;
