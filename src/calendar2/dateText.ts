@@ -2,7 +2,7 @@
 // part order and messages of a calendar's settings. A text that cannot be read gives one
 // composed message and no moment.
 import type { LanguageTexts } from './languageSets.ts';
-import { daysInMonth } from './days.ts';
+import { daysInMonth } from '../shared/days.ts';
 
 export type DateTextSettings = Pick<
   LanguageTexts,
