@@ -3,11 +3,11 @@
 // native part's check do_proof.
 import { publish } from '../../shared/publish.ts';
 import { barcodeOperations } from '../capture/barcode.ts';
-import { termsTextOperations } from '../core.ts';
-import { printOperations } from '../print/index.ts';
+import { termsTextOperations } from '../records/operations.ts';
+import { printOperations } from '../print/operations.ts';
 import { startChecklistScript } from '../script.ts';
-import { pageStartOperations } from '../startup.ts';
-import { uploadOperations } from '../upload/index.ts';
+import { pageStartOperations } from '../input/operations.ts';
+import { uploadOperations } from '../upload/operations.ts';
 import { hostCheck } from '../validation/operations.ts';
 import { AUDITCHECK } from '../variant.ts';
 

@@ -7,7 +7,7 @@ import { ANSWER_FIELD_CODE, get_staticTagNameCode, isIconPrefix, PHOTO_PREFIX, S
 import { kindNumber, KIND } from '../format/kinds.ts';
 import { isRangeAnswer, markerPrefix, parseFieldName, type FieldName } from '../format/names.ts';
 import type { ChecklistVariant } from '../variant.ts';
-import type { ChangeRecord } from './changeRecord.ts';
+import type { ChangeRecord } from '../../bridge/vocabulary.ts';
 import { getCritTextAgb, variantCriterionText } from './critText.ts';
 
 /** What a path gives: the record and whether its send rule holds. */
