@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { loadSamples, type Sample } from './samples.ts';
 import { startSimulatorSession, type ShellSession, type SimulatorSession } from './testing.ts';
-import { RECORD_FIELDS } from './values.ts';
+import { RECORD_FIELDS } from '../../src/bridge/vocabulary.ts';
 import { join } from 'node:path';
 
 let sim: SimulatorSession;

@@ -1,4 +1,5 @@
 // Loading stored values back into the page, one `do_GetData` call per value.
+import { COUNT_FIELD_CODE, decodeLineBreaks } from '../../bridge/vocabulary.ts';
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasValue, isCheckable } from '../dom/elements.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
@@ -6,15 +7,17 @@ import { isRangeAnswer, nameFields } from '../format/names.ts';
 import { setMarkup } from '../../shared/markup.ts';
 import type { ChecklistVariant } from '../variant.ts';
 
-/** Element kind code of photo and signature count fields, which are addressed by id. */
-export const COUNT_FIELD_CODE = 8;
-
 export interface StoredValue {
   kind: number;
   /** Element name, or the id of a count field. */
   target: string;
   code: number;
   values: string;
+}
+
+/** The value addresses a photo or signature count field by its id. */
+export function isCountField(v: StoredValue): boolean {
+  return v.code === +COUNT_FIELD_CODE;
 }
 
 export type TableLoader = (value: StoredValue) => void;
@@ -45,11 +48,11 @@ export function loadCountField(id: string, markup: string): void {
   if (field) setMarkup(field, markup);
 }
 
-function loadSimple(v: StoredValue, decodeLineBreaks: boolean): void {
-  if (v.code === COUNT_FIELD_CODE) return loadCountField(v.target, v.values);
+function loadSimple(v: StoredValue, decode: boolean): void {
+  if (isCountField(v)) return loadCountField(v.target, v.values);
   const named = elementIndex().named(v.target);
   if (named.length !== 1 || !hasValue(named[0]!)) return;
-  named[0].value = decodeLineBreaks && v.values.includes('\\') ? v.values.replace(/\\n/g, '\n') : v.values;
+  named[0].value = decode ? decodeLineBreaks(v.values) : v.values;
 }
 
 /** Ticks exactly the members of the group whose value is one of the ";;;"-joined parts. */

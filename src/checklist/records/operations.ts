@@ -1,8 +1,7 @@
 // The checklist core: the change-record and loading operations of one script variant.
 import { callHost } from '../../bridge/host.ts';
-import { get_staticTagNameCode } from '../format/elementKinds.ts';
+import { elementKindCode, recordValues, type ChangeRecord } from '../../bridge/vocabulary.ts';
 import { getCritTextAgb, variantCriterionText } from './critText.ts';
-import { recordValues, type ChangeRecord } from '../../bridge/vocabulary.ts';
 import { loadStoredValue, readStoredValue, type TableLoader } from './load.ts';
 import { prepSend, type Path } from './prepSend.ts';
 import { cellPath, picklistOnlyPath } from '../tables/cellPath.ts';
@@ -42,7 +41,7 @@ export function recordOperations(variant: ChecklistVariant) {
     do_send,
     do_photo: prep_send,
     do_Sign: prep_send,
-    get_staticTagNameCode,
+    get_staticTagNameCode: elementKindCode,
     getCritText: (key?: unknown, kind?: unknown, evalNo?: unknown) => variantCriterionText(variant, key, kind, evalNo),
     do_GetData(kind?: unknown, target?: unknown, code?: unknown, values?: unknown, unused?: unknown): void {
       const stored = readStoredValue(kind, target, code, values, unused);

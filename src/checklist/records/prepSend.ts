@@ -1,13 +1,12 @@
 // From a changed element to its change record: the text path, the choice path, the table
 // path and the test path, each with its send rule.
+import { ANSWER_FIELD_CODE, elementKindCode, isIconPrefix, PHOTO_PREFIX, SIGN_PREFIX, type ChangeRecord } from '../../bridge/vocabulary.ts';
 import { elementIndex, pageOrder } from '../dom/elementIndex.ts';
 import { isCheckable, isElement, nameOf, valueOf } from '../dom/elements.ts';
 import { correctDate } from '../dates/dateField.ts';
-import { ANSWER_FIELD_CODE, get_staticTagNameCode, isIconPrefix, PHOTO_PREFIX, SIGN_PREFIX } from '../format/elementKinds.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
 import { isRangeAnswer, markerPrefix, parseFieldName, type FieldName } from '../format/names.ts';
 import type { ChecklistVariant } from '../variant.ts';
-import type { ChangeRecord } from '../../bridge/vocabulary.ts';
 import { getCritTextAgb, variantCriterionText } from './critText.ts';
 
 /** What a path gives: the record and whether its send rule holds. */
@@ -74,7 +73,7 @@ export const textPath: Path = (ctx) => {
       crit_eval: f.evalNo,
       crit_Memo1: '',
       ID_el: f.name,
-      el_kind: known ? (isTextAnswerField(f) ? ANSWER_FIELD_CODE : get_staticTagNameCode(f.prefix)) : undefined,
+      el_kind: known ? (isTextAnswerField(f) ? ANSWER_FIELD_CODE : elementKindCode(f.prefix)) : undefined,
       el_name_a: f.prefix,
       el_val: '',
       el_kind_a: '0',
@@ -156,7 +155,7 @@ export const choicePath: Path = (ctx) => {
       crit_eval: evalNo,
       crit_Memo1: kind === '6' ? choiceList(f.key) : '',
       ID_el: answer ? rules.groupOf(f) : f.name,
-      el_kind: answer ? ANSWER_FIELD_CODE : get_staticTagNameCode(f.prefix),
+      el_kind: answer ? ANSWER_FIELD_CODE : elementKindCode(f.prefix),
       el_name_a: f.prefix,
       el_val: '',
       el_kind_a: '0',

@@ -1,5 +1,5 @@
 // Selectors shared by the rules of the checklist sheet.
-import { PHOTO_PREFIX, SIGN_PREFIX } from '../../format/elementKinds.ts';
+import { COUNT_FIELD_PREFIXES, PHOTO_PREFIX, SIGN_PREFIX } from '../../../bridge/vocabulary.ts';
 import { CONTENTS_BUTTON_NAME } from '../../format/structure.ts';
 
 /** Rows of the checklist table (the parser puts them into a tbody). */
@@ -41,5 +41,5 @@ export const CHECK_BUTTON = 'input[name="proof"]';
 export const CONTENTS_BUTTON = `img[name="${CONTENTS_BUTTON_NAME}"]`;
 export const PHOTO_ICON = `img[name^="${PHOTO_PREFIX}_"]`;
 export const SIGN_ICON = `img[name^="${SIGN_PREFIX}_"]`;
-export const PHOTO_COUNT = '[id^="FotoCount_"]';
-export const SIGN_COUNT = '[id^="SingnCount_"]';
+export const PHOTO_COUNT = `[id^="${COUNT_FIELD_PREFIXES[PHOTO_PREFIX]}_"]`;
+export const SIGN_COUNT = `[id^="${COUNT_FIELD_PREFIXES[SIGN_PREFIX]}_"]`;
