@@ -1,4 +1,5 @@
 // The three checklist scripts share one core; a variant description says where they differ.
+import { ROW_CLASS } from './format/schema.ts';
 
 export type TableHandling =
   /** Every cell change is one record; cells load one by one. */
@@ -41,7 +42,7 @@ export const AUDITCHECK: ChecklistVariant = {
   blankTableCritText: true,
   tables: 'cells',
   planDialect: 'five',
-  markerRowClasses: ['chk_fr', 'chk_ke'],
+  markerRowClasses: [ROW_CLASS.question, ROW_CLASS.answer],
   numberKeys: 'main',
   blockPipeKey: false,
 };
@@ -61,7 +62,7 @@ export const AUDITCHECK_TABLE: ChecklistVariant = {
   ...VARIANT_BASE,
   script: 'auditcheck_table',
   tables: 'tableText',
-  markerRowClasses: ['chk_fr'], // hidden inputs of answer rows never take part
+  markerRowClasses: [ROW_CLASS.question], // hidden inputs of answer rows never take part
   numberKeys: 'table',
   blockPipeKey: true,
 };

@@ -1,17 +1,16 @@
 // Opening the native view of a criterion's photos or signature from its count field.
 import { callHost } from '../../bridge/host.ts';
 import { isElement, valueOf } from '../dom/elements.ts';
-import { kindNumber, KIND } from '../format/kinds.ts';
+import { kindNumber } from '../format/kinds.ts';
 import { parseFieldName } from '../format/names.ts';
+import { kindFormat } from '../format/schema.ts';
 import { variantCriterionText } from '../records/critText.ts';
 import { choiceMarker } from '../records/prepSend.ts';
 import type { ChecklistVariant } from '../variant.ts';
 
-/** Choice kinds whose criterion id is the value of their question marker, not the key. */
-const MARKER_ID_KINDS: ReadonlySet<number> = new Set([KIND.choice, KIND.emailList]);
-
+/** The key, or for kinds whose criterion id may differ from it, the value of the question marker. */
 function criterionId(key: string, kind: number): string | undefined {
-  if (!MARKER_ID_KINDS.has(kind)) return key;
+  if (!kindFormat(kind)?.markerId) return key;
   const marker = choiceMarker(key, String(kind));
   return marker ? valueOf(marker) : undefined;
 }

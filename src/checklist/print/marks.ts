@@ -2,9 +2,8 @@
 // date or agreement, with their question, answer and help cells, and empty table rows.
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasClass, hasValue, isCheckable, nameOf, type ValueElement } from '../dom/elements.ts';
-import {
-  CHOICE_ANSWER_CLASSES, COMPANION_CLASSES, HELP_CELL_CLASS, printCopyId, QUESTION_CELL_CLASSES, TEXT_ANSWER_CLASSES,
-} from '../format/print.ts';
+import { CHOICE_ANSWER_CLASSES, COMPANION_CLASSES, printCopyId, QUESTION_CELL_CLASSES, TEXT_ANSWER_CLASSES } from '../format/print.ts';
+import { ROW_CLASS } from '../format/schema.ts';
 import { parseFieldName } from '../format/names.ts';
 import { screenTextAreas } from './copies.ts';
 import { hasPrintMark, setPrintMark } from './marking.ts';
@@ -66,7 +65,7 @@ export function has_ext_info(key?: unknown): boolean {
 function questionCell(el: Element): Element | undefined {
   if (el instanceof HTMLAnchorElement) {
     const parent = el.parentElement;
-    return parent && hasClass(parent, HELP_CELL_CLASS) ? parent : undefined;
+    return parent && hasClass(parent, ROW_CLASS.help) ? parent : undefined;
   }
   if (el instanceof HTMLImageElement) return el.parentElement ?? undefined;
   const cell = el.parentElement?.closest('td, th');

@@ -1,7 +1,7 @@
 // Print marks of table criteria, row by row.
 import { classIs, isCheckable, isReadOnly, nameOf, valueOf } from '../dom/elements.ts';
 import { parseCellName } from '../format/names.ts';
-import { TABLE_CLASS } from '../tables/tableElements.ts';
+import { TABLE_CLASS } from '../format/schema.ts';
 import { setPrintMark } from './marking.ts';
 import { printedRows, type RowSummary } from './tableRows.ts';
 

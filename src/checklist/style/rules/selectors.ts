@@ -1,20 +1,21 @@
 // Selectors shared by the rules of the checklist sheet.
 import { COUNT_FIELD_PREFIXES, PHOTO_PREFIX, SIGN_PREFIX } from '../../../bridge/vocabulary.ts';
-import { CONTENTS_BUTTON_NAME } from '../../format/structure.ts';
+import { CHECKLIST_TABLE_CLASS, COLUMN_HEADER_ROW_ID, CONTENTS_BUTTON_NAME, HEADER_DATE, LEVEL_CLASSES, ROW_CLASS } from '../../format/schema.ts';
 
 /** Rows of the checklist table (the parser puts them into a tbody). */
-export const ROW = 'table.chk > * > tr';
+export const ROW = `table.${CHECKLIST_TABLE_CLASS} > * > tr`;
 export const CELL = `${ROW} > :is(td, th)`;
 
 /** The column header row also carries the answer-row class. */
-export const HEADER_ROW = `${ROW}#chk_00`;
-export const ANSWER_ROW = `${ROW}.chk_ke:not(#chk_00)`;
+export const HEADER_ROW = `${ROW}#${COLUMN_HEADER_ROW_ID}`;
+const ANSWER_ROWS = `.${ROW_CLASS.answer}:not(#${COLUMN_HEADER_ROW_ID})`;
+export const ANSWER_ROW = `${ROW}${ANSWER_ROWS}`;
 
 /** Rows below a category: question, help, answer and previous-entries rows. */
-export const CRITERION_ROW = `${ROW}:is(.chk_fr, .chk_h, .chk_a, .chk_ke:not(#chk_00))`;
+export const CRITERION_ROW = `${ROW}:is(.${ROW_CLASS.question}, .${ROW_CLASS.help}, .${ROW_CLASS.previous}, ${ANSWER_ROWS})`;
 
 /** Level classes, stage first; they mark structure rows, their cells and the filler cells. */
-export const LEVELS = ['chk_st', 'chk_ko', 'chk_uk', 'chk_ka'] as const;
+export const LEVELS = LEVEL_CLASSES;
 
 /**
  * A filler cell: a level cell that is not the last of its row (a structure row's own cell is
@@ -23,7 +24,7 @@ export const LEVELS = ['chk_st', 'chk_ko', 'chk_uk', 'chk_ka'] as const;
 export const filler = (level: string) => `${CELL}.${level}:not(:last-child)`;
 
 /** The header table: the table that holds the header date field. */
-export const HEADER_TABLE = 'table:not(.chk):has(input.input_m)';
+export const HEADER_TABLE = `table:not(.${CHECKLIST_TABLE_CLASS}):has(input.${HEADER_DATE.class})`;
 
 /** Single-line text fields: inputs written with or without a type. */
 export const TEXT_INPUT = ':is(input[type="text" i], input:not([type]))';
