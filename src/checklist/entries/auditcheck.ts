@@ -2,6 +2,7 @@
 // header labels, the terms text of signatures, barcodes, print preparation, upload and the
 // native part's check do_proof.
 import { publish } from '../../shared/publish.ts';
+import type { ChecklistGlobals, Operations } from '../surface.ts';
 import { barcodeOperations } from '../capture/barcode.ts';
 import { termsTextOperations } from '../records/operations.ts';
 import { printOperations } from '../print/operations.ts';
@@ -22,6 +23,6 @@ publish(
     ...printOperations,
     ...uploadOperations,
     ...hostCheck(core.operations.proof),
-  } satisfies ChecklistPage,
+  } satisfies Operations<ChecklistGlobals>,
   core.live,
 );
