@@ -6,7 +6,7 @@ import { dateOperations } from './dates/operations.ts';
 import { foldingOperations } from './folding/operations.ts';
 import { flushPendingChangeOnHide } from './records/flushOnHide.ts';
 import { DIALECTS } from './plan/dialects.ts';
-import { livePlan } from './plan/pagePlan.ts';
+import { livePlan } from './plan/operations.ts';
 import { picklistOperations, registerReadyStep } from './input/operations.ts';
 import { liveSwitches } from './state.ts';
 import { checkOperations } from './validation/operations.ts';
