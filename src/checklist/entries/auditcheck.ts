@@ -3,7 +3,7 @@
 // native part's check do_proof.
 import { publish } from '../../shared/publish.ts';
 import type { ChecklistGlobals, Operations } from '../surface.ts';
-import { barcodeOperations } from '../capture/barcode.ts';
+import { barcodeOperations } from '../capture/operations.ts';
 import { termsTextOperations } from '../records/operations.ts';
 import { printOperations } from '../print/operations.ts';
 import { startChecklistScript } from '../script.ts';

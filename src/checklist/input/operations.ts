@@ -5,7 +5,6 @@ import { holdLaterRows } from '../dom/loadingRows.ts';
 import { installInputRules, installLeaveRules } from './inputRules.ts';
 import { whenReady } from './delegate.ts';
 import { setAbsolutePopup } from '../tables/headerLabels.ts';
-import { _autocomplete_set } from '../picklists/autocompleteSet.ts';
 import type { ChecklistVariant } from '../variant.ts';
 
 /** Registers the variant's document-ready step; the checklist script does so when it loads. */
@@ -17,9 +16,6 @@ export function registerReadyStep(variant: ChecklistVariant): void {
     installInputRules(variant);
   });
 }
-
-/** Picklists, in every script variant. */
-export const picklistOperations = { _autocomplete_set };
 
 /** Header labels and the rules for leaving date and time fields; the main script only. */
 export const pageStartOperations = {
