@@ -1,10 +1,7 @@
-import { StrToDate } from './strToDate.ts';
-import { isStrictDate, isDateNaN } from './strictDate.ts';
+// Date entry operations, the same in every checklist script.
+import { correctDate, proofDate } from './dateField.ts';
 import { isNumber } from './isNumber.ts';
-import { proofDate, correctDate } from './dateField.ts';
+import { isDateNaN, isStrictDate } from './strictDate.ts';
+import { StrToDate } from './strToDate.ts';
 
-export { StrToDate, setDateClock } from './strToDate.ts';
-export { isStrictDate, isDateNaN, isNumber, proofDate, correctDate };
-
-/** Date entry operations, the same in every checklist script. */
 export const dateOperations = { StrToDate, isStrictDate, isDateNaN, isNumber, proofDate, correctDate };
