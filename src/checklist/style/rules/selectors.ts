@@ -1,6 +1,8 @@
 // Selectors shared by the rules of the checklist sheet.
 import { COUNT_FIELD_PREFIXES, PHOTO_PREFIX, SIGN_PREFIX } from '../../../bridge/vocabulary.ts';
-import { CHECKLIST_TABLE_CLASS, COLUMN_HEADER_ROW_ID, CONTENTS_BUTTON_NAME, HEADER_DATE, LEVEL_CLASSES, ROW_CLASS } from '../../format/schema.ts';
+import {
+  CATEGORY_CLASS, CHECKLIST_TABLE_CLASS, COLUMN_HEADER_ROW_ID, CONTENTS_BUTTON_NAME, HEADER_DATE, LEVEL_CLASSES, ROW_CLASS, STAGE_CLASS,
+} from '../../format/schema.ts';
 
 /** Rows of the checklist table (the parser puts them into a tbody). */
 export const ROW = `table.${CHECKLIST_TABLE_CLASS} > * > tr`;
@@ -13,6 +15,18 @@ export const ANSWER_ROW = `${ROW}${ANSWER_ROWS}`;
 
 /** Rows below a category: question, help, answer and previous-entries rows. */
 export const CRITERION_ROW = `${ROW}:is(.${ROW_CLASS.question}, .${ROW_CLASS.help}, .${ROW_CLASS.previous}, ${ANSWER_ROWS})`;
+export const QUESTION_ROW = `${ROW}.${ROW_CLASS.question}`;
+export const HELP_ROW = `${ROW}.${ROW_CLASS.help}`;
+export const PREVIOUS_ROW = `${ROW}.${ROW_CLASS.previous}`;
+export const STAGE_ROW = `${ROW}.${STAGE_CLASS}`;
+export const CATEGORY_ROW = `${ROW}.${CATEGORY_CLASS}`;
+
+/** The question, help and answer cells carry their row's class. */
+export const QUESTION_CELL = `td.${ROW_CLASS.question}`;
+export const HELP_CELL = `td.${ROW_CLASS.help}`;
+export const ANSWER_CELL = `td.${ROW_CLASS.answer}`;
+/** Of an answer row's cells, those beside its answer cell. */
+export const NOT_ANSWER = `:not(.${ROW_CLASS.answer})`;
 
 /** Level classes, stage first; they mark structure rows, their cells and the filler cells. */
 export const LEVELS = LEVEL_CLASSES;
