@@ -7,6 +7,9 @@ import { readMultipart, tooLarge } from '../serve/multipart.ts';
 import type { Handler } from '../serve/static.ts';
 import type { Store } from './store.ts';
 
+/** The folder of the server's endpoints ("/php5/"); any other path there is an unknown endpoint. */
+const ENDPOINT_FOLDER = UPLOAD_PATH.slice(0, UPLOAD_PATH.indexOf('/', 1) + 1);
+
 export interface UploadSettings {
   /** 0, or the status every upload is answered with. */
   uploadErrorStatus: number;
@@ -85,7 +88,7 @@ export function uploadHandler(store: Store, settings: UploadSettings): Handler {
       else answer(res, 405, `${PROGRESS_PATH} takes GET only`, { allow: 'GET' });
       return true;
     }
-    if (path.startsWith('/php5/')) {
+    if (path.startsWith(ENDPOINT_FOLDER)) {
       answer(res, 404, `no such endpoint: ${path}`);
       return true;
     }

@@ -80,10 +80,14 @@ const KINDS: Readonly<Record<number, KindFormat>> = {
  */
 const TEST_KIND: KindFormat = { answer: 'test', fields: [], path: 'test' };
 
+const TEST_KIND_TEXT = String(KIND.test);
+
 /** The format of a kind given as its number, or as the text a name holds ("6"; " 6" is none). */
 export function kindFormat(kind: number | string | undefined): KindFormat | undefined {
-  if (kind === KIND.test || kind === String(KIND.test)) return TEST_KIND;
-  return kind !== undefined && Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind as number] : undefined;
+  // No number names a property of every object; a text may ("constructor").
+  if (typeof kind === 'number') return kind === KIND.test ? TEST_KIND : KINDS[kind];
+  if (kind === TEST_KIND_TEXT) return TEST_KIND;
+  return kind !== undefined && Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind as unknown as number] : undefined;
 }
 
 /** The answer fields of a kind, in the order the whole check looks for the one it checks. */
