@@ -39,8 +39,6 @@ export interface KindFormat {
   markerId?: true;
   /** Prefix of the choice list field, `<prefix>_<key>_<kind>_<eval>`, whose text goes with every record. */
   choiceList?: string;
-  /** The criterion has no remark, dates or other companion fields. */
-  noCompanions?: true;
 }
 
 const RADIO: KindFormat = { answer: 'radio', fields: [{ prefix: 'rb' }], path: 'choice' };
@@ -68,9 +66,9 @@ const KINDS: Readonly<Record<number, KindFormat>> = {
   [KIND.grade]: RADIO,
   [KIND.email]: { answer: 'email', fields: EMAIL_FIELDS, path: 'text' },
   [KIND.emailList]: { answer: 'choice', fields: [{ prefix: 'cb13', form: 'numbered', answerVariant: '1' }], path: 'choice', markerId: true },
-  [KIND.emailReduced]: { answer: 'email', fields: EMAIL_FIELDS, path: 'text', noCompanions: true },
+  [KIND.emailReduced]: { answer: 'email', fields: EMAIL_FIELDS, path: 'text' },
   // The cells are named by their table (see names.ts); the table's question has no answer field.
-  [KIND.table]: { answer: 'table', fields: [], path: 'table', noCompanions: true },
+  [KIND.table]: { answer: 'table', fields: [], path: 'table' },
   [KIND.signature]: { answer: 'signature', fields: [], path: 'text' },
 };
 
@@ -80,14 +78,18 @@ const KINDS: Readonly<Record<number, KindFormat>> = {
  */
 const TEST_KIND: KindFormat = { answer: 'test', fields: [], path: 'test' };
 
-const TEST_KIND_TEXT = String(KIND.test);
+/**
+ * Kinds whose criteria have no companion fields; any other criterion may have any of them
+ * (the element kind codes in bridge/vocabulary.ts name their prefixes), and the scripts cope
+ * with every subset. No script reads this, so none ships it.
+ */
+export const KINDS_WITHOUT_COMPANIONS: readonly number[] = [KIND.emailReduced, KIND.table];
 
-/** The format of a kind given as its number, or as the text a name holds ("6"; " 6" is none). */
+/** The format of a kind given as its number, or as the text a name holds: "6", not " 6" or "06". */
 export function kindFormat(kind: number | string | undefined): KindFormat | undefined {
-  // No number names a property of every object; a text may ("constructor").
-  if (typeof kind === 'number') return kind === KIND.test ? TEST_KIND : KINDS[kind];
-  if (kind === TEST_KIND_TEXT) return TEST_KIND;
-  return kind !== undefined && Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind as unknown as number] : undefined;
+  const n = typeof kind === 'string' && String(+kind) === kind ? +kind : kind;
+  // A number names no property that every object inherits.
+  return typeof n !== 'number' ? undefined : n === KIND.test ? TEST_KIND : KINDS[n];
 }
 
 /** The answer fields of a kind, in the order the whole check looks for the one it checks. */
@@ -128,7 +130,7 @@ export function rangePartner(prefix: string | undefined): AnswerField | undefine
 /** The from or to field of a number range (`ibvon_<key>_2_<eval>`, `ibis_...`). */
 export function isRangeAnswer(name: string | null | undefined): boolean {
   const f = parseFieldName(name);
-  return f.kind === String(KIND.range) && answerField(KIND.range, f.prefix) !== undefined;
+  return answerOf(f.kind) === 'range' && answerField(f.kind, f.prefix) !== undefined;
 }
 
 /** A from or to value of a number range: what the script variants neither report nor load. */
