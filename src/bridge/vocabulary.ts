@@ -16,6 +16,14 @@ export type RecordValue = string | undefined;
 /** The change record: fourteen values handed to the native part for every reported change. */
 export type ChangeRecord = Record<RecordField, RecordValue>;
 
+/** A record whose every value is absent, for the paths to fill in. */
+export const EMPTY_RECORD: ChangeRecord = {
+  ID_crit: undefined, ID_crit_HTML: undefined, crit_text: undefined, crit_kind: undefined,
+  crit_kind_a: undefined, crit_eval: undefined, crit_Memo1: undefined, ID_el: undefined,
+  el_kind: undefined, el_name_a: undefined, el_val: undefined, el_kind_a: undefined,
+  el_values: undefined, agbs: undefined,
+};
+
 /** The script variants pass the first 13 values only: they have no terms text. */
 export const SHORT_RECORD_LENGTH = 13;
 

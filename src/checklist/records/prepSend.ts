@@ -1,6 +1,8 @@
 // From a changed element to its change record: the text path, the choice path, the table
 // path and the test path, each with its send rule.
-import { ANSWER_FIELD_CODE, elementKindCode, isIconPrefix, PHOTO_PREFIX, SIGN_PREFIX, type ChangeRecord } from '../../bridge/vocabulary.ts';
+import {
+  ANSWER_FIELD_CODE, elementKindCode, EMPTY_RECORD, isIconPrefix, PHOTO_PREFIX, SIGN_PREFIX, type ChangeRecord,
+} from '../../bridge/vocabulary.ts';
 import { elementIndex, pageOrder } from '../dom/elementIndex.ts';
 import { isCheckable, isElement, nameOf, valueOf } from '../dom/elements.ts';
 import { correctDate } from '../dates/dateField.ts';
@@ -24,13 +26,6 @@ export interface PathContext {
 }
 
 export type Path = (ctx: PathContext) => Outcome | undefined;
-
-const EMPTY_RECORD: ChangeRecord = {
-  ID_crit: undefined, ID_crit_HTML: undefined, crit_text: undefined, crit_kind: undefined,
-  crit_kind_a: undefined, crit_eval: undefined, crit_Memo1: undefined, ID_el: undefined,
-  el_kind: undefined, el_name_a: undefined, el_val: undefined, el_kind_a: undefined,
-  el_values: undefined, agbs: undefined,
-};
 
 /** The value the field held when it gained the focus, if any. */
 function focusValue(el: Element): unknown {
