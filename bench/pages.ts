@@ -11,17 +11,6 @@ export function withScripts(f: ChecklistFixture = LARGE): Uint8Array {
   return latin1Bytes(checklistHtml(f));
 }
 
-/**
- * The same page without our script and without the inline scripts that call it (start-up and
- * the tables' picklist scripts); the page's own data scripts stay.
- */
-export function withoutScripts(f: ChecklistFixture = LARGE): Uint8Array {
-  const html = checklistHtml(f).replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, (script) =>
-    /\bsrc=|init_HTML|_autocomplete_set/.test(script) ? '' : script,
-  );
-  return latin1Bytes(html);
-}
-
 /** The same page without our script file: everything the native part wrote stays, its inline scripts included. */
 export function withoutOurScript(f: ChecklistFixture = LARGE): Uint8Array {
   return latin1Bytes(checklistHtml(f).replace(/<script\b[^>]*\bsrc=[^>]*><\/script>/g, ''));

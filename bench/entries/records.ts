@@ -1,5 +1,7 @@
 // Loading stored values and reporting a change on a 1,000-criterion page.
 import type { Page } from 'playwright-core';
+import { ANSWER_FIELD_CODE, COUNT_FIELD_CODE } from '../../src/bridge/vocabulary.ts';
+import { KIND } from '../../src/checklist/format/kinds.ts';
 import { checklistPage, largeChecklist, storedValues, type StoredValue } from '../../tools/fixtures/checklist/index.ts';
 import type { BenchContext, BenchEntry } from '../framework.ts';
 import { settle, stageValues, timeLoadingValues } from '../pages.ts';
@@ -50,13 +52,13 @@ const loadEveryValue: BenchEntry = {
           }
         });
         await settle(page);
-        return page.evaluate(() => {
+        return page.evaluate(([countField, answerField, tableKind]) => {
           const { byName, groups, benchValues } = window as unknown as BaselinePage;
           const started = performance.now();
           for (const [kind, target, code, text] of benchValues) {
             // Count texts hold no markup here, so writing them as text is the least the page can do.
-            if (code === '8') document.getElementById(target!)!.textContent = text!;
-            else if (code === '0' && kind !== '15' && groups.has(target!.split('_').slice(0, 2).join('_'))) {
+            if (code === countField) document.getElementById(target!)!.textContent = text!;
+            else if (code === answerField && kind !== tableKind && groups.has(target!.split('_').slice(0, 2).join('_'))) {
               const parts = text!.split(';;;');
               for (const box of groups.get(target!.split('_').slice(0, 2).join('_'))!) box.checked = parts.includes(box.value);
             } else {
@@ -66,7 +68,7 @@ const loadEveryValue: BenchEntry = {
             }
           }
           return performance.now() - started;
-        });
+        }, [COUNT_FIELD_CODE, ANSWER_FIELD_CODE, String(KIND.table)] as const);
       },
     };
   },

@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { COUNT_FIELD_PREFIXES, decodeLineBreaks, elementKindCode } from '../../src/bridge/vocabulary.ts';
 import { largeChecklist, storedValues } from '../../tools/fixtures/checklist/index.ts';
 import { SIM_DEFAULTS } from '../../tools/sim/settings.ts';
 import { startSimulator } from '../../tools/sim/simulator.ts';
@@ -15,14 +16,18 @@ import { timeInPage, type BenchEntry } from '../framework.ts';
 const QUESTIONS = 1000;
 const PAGE = '/checklist/bench-large.html';
 
-/** Change records that leave exactly the fixture's stored values behind. */
+/** The icon prefix of each count field's id prefix. */
+const ICON_OF_COUNT_FIELD = new Map<string, string>(Object.entries(COUNT_FIELD_PREFIXES).map(([icon, count]) => [count, icon]));
+
+/** Change records that leave exactly the fixture's stored values behind: a count text is left by its icon's request. */
 function recordsOf(): (string | null)[][] {
   return storedValues(largeChecklist(QUESTIONS)).map(([kind, target, code, values]) => {
-    const photo = target.startsWith('FotoCount_') || target.startsWith('SingnCount_');
-    const element = photo ? target.replace(/^FotoCount_/, 'Foto_').replace(/^SingnCount_/, 'Sign_') : target;
+    const [first, ...rest] = target.split('_');
+    const icon = ICON_OF_COUNT_FIELD.get(first!);
+    const element = icon ? [icon, ...rest].join('_') : target;
     const prefix = element.split('_')[0]!;
-    const elKind = photo ? (prefix === 'Sign' ? '9' : '8') : code;
-    return ['1', element, 'Frage', kind, '0', '0', '', element, elKind, prefix, '', '0', photo ? '' : values.replace(/\\n/g, '\n'), null];
+    const elKind = icon ? elementKindCode(icon) : code;
+    return ['1', element, 'Frage', kind, '0', '0', '', element, elKind, prefix, '', '0', icon ? '' : decodeLineBreaks(values), null];
   });
 }
 

@@ -22,11 +22,6 @@ export function hasHost(name: HostName): boolean {
   return hostObject(name) !== undefined;
 }
 
-/** True when the bridge object exists and offers the operation. */
-export function hasHostOperation<N extends HostName>(name: N, op: Operation<N>): boolean {
-  return typeof hostObject(name)?.[op] === 'function';
-}
-
 /** Calls a bridge operation; `undefined` when the object or operation is missing or the host failed. */
 export function callHost<N extends HostName, K extends Operation<N>>(
   name: N,

@@ -12,6 +12,8 @@ const HEADER = `// Host bridge contract of the Orva pages.
 // Host to page: the operations of each page interface, which the native part may call
 // once the page has loaded. All values cross the bridge as texts; "undefined" marks an
 // absent value, which is distinct from the empty text.
+// Page to page: ChecklistPageCalls and the operations marked "Called by the page", which the
+// native part does not call but wires into the checklist pages it writes.
 `;
 
 export const shipment: Shipment = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadCalendarModule, type CalendarPageServices } from './calendarModule.ts';
-import { localDay } from './days.ts';
+import { localDay } from '../shared/days.ts';
 
 interface Recorded {
   errors: string[];

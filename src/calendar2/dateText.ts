@@ -2,7 +2,7 @@
 // part order and messages of a calendar's settings. A text that cannot be read gives one
 // composed message and no moment.
 import type { LanguageTexts } from './languageSets.ts';
-import { daysInMonth } from './days.ts';
+import { daysInMonth, pad2 } from '../shared/days.ts';
 
 export type DateTextSettings = Pick<
   LanguageTexts,
@@ -17,8 +17,6 @@ export type Report = (message: string) => void;
 
 /** An optional minus sign and digits, nothing else. */
 const RE_NUM = /^-?\d+$/;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Shows the message; the reading gives no moment. */
 function fail(report: Report, message: string): undefined {

@@ -1,6 +1,6 @@
 // Easter Sunday from the table of Easter full moons, the rule the calendar's movable
 // holidays are built on. The table holds the Gregorian full moons of 1900 to 2099.
-import { addDays, localDay } from './days.ts';
+import { addDays, localDay } from '../shared/days.ts';
 
 /** Days after 21 March of the Easter full moon, by year modulo 19. */
 export const FULL_MOON_OFFSETS: readonly number[] = [24, 13, 2, 21, 10, 28, 18, 7, 26, 15, 4, 23, 12, 1, 20, 9, 27, 17, 6];

@@ -1,7 +1,7 @@
 // The holiday table: keyed by month * 100 + day, each entry a table from year to
 // description, where year 0 stands for every year. Plain objects, so that the calendar
 // window can work on the tables of its opener.
-import { addDays } from './days.ts';
+import { addDays } from '../shared/days.ts';
 import { easterSunday } from './easter.ts';
 
 export type HolidayTable = Record<number, Record<number, string>>;

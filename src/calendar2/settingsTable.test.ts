@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSettingsTable, setLanguage, type CalendarSettings } from './settingsTable.ts';
-import { localDay } from './days.ts';
+import { localDay } from '../shared/days.ts';
 
 const on = (table: CalendarSettings, day: number, month: number, year: number) => table.getHolidayDesc(localDay(year, month - 1, day));
 

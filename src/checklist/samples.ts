@@ -3,9 +3,9 @@
 // upload page and the page crm, with the host-to-page operations each script offers as
 // buttons.
 import { checklistPage, largeChecklist, type ChecklistFixture, type ChecklistScript, type StageFixture } from '../../tools/fixtures/checklist/index.ts';
-import { SAMPLE_INPUT, type OperationCall, type Sample, type SampleButton } from '../../tools/sim/samples.ts';
+import { SAMPLE_INPUT, type OperationCall, type PageCall, type Sample, type SampleButton } from '../../tools/sim/samples.ts';
 import { EDITIONS, type Edition } from '../editions/editions.ts';
-import { VARIANTS } from './variant.ts';
+import { CHECKLIST_SCRIPTS, isMainOnly, type ChecklistScript as ScriptSpec } from './surface.ts';
 
 const GROUP = 'Checklists';
 
@@ -197,15 +197,12 @@ export function sampleChecklist(edition: string, script: ChecklistScript): Check
   };
 }
 
-const SHARED_BUTTONS: SampleButton[] = [
+/** One button per host-to-page operation; each script shows those it offers. */
+const BUTTONS: SampleButton[] = [
   { label: 'actualizeHTML', calls: [{ op: 'actualizeHTML' }] },
   { label: 'startXML', calls: [{ op: 'startXML' }] },
   { label: 'klapp_alle', calls: [{ op: 'klapp_alle' }] },
   { label: 'klapp_keine', calls: [{ op: 'klapp_keine' }] },
-];
-
-/** Operations that only the main script offers. */
-const MAIN_BUTTONS: SampleButton[] = [
   { label: 'do_proof', calls: [{ op: 'do_proof' }] },
   { label: 'Print', calls: [{ op: 'copy_to_print_helper' }, { op: 'no_display_on_print' }], print: true },
   { label: 'set_barcode', calls: [{ op: 'set_barcode', args: [SAMPLE_INPUT] }], input: { label: 'scanned code', value: '4006381333931' } },
@@ -213,36 +210,36 @@ const MAIN_BUTTONS: SampleButton[] = [
   { label: 'stopInterval', calls: [{ op: 'stopInterval' }] },
 ];
 
-function buttonsFor(script: string): SampleButton[] {
-  return script === 'auditcheck' ? [...SHARED_BUTTONS, ...MAIN_BUTTONS] : SHARED_BUTTONS;
+const MAIN_SCRIPT = CHECKLIST_SCRIPTS.find((s) => s.mainOperations)!;
+
+const callsMainOnly = (call: PageCall): boolean => 'op' in call && isMainOnly(call.op);
+
+function buttonsFor(script: ScriptSpec): SampleButton[] {
+  return BUTTONS.filter((button) => script.mainOperations || !button.calls.some(callsMainOnly));
 }
 
-const SCRIPT_NOTES: Record<string, string> = {
-  auditcheck: 'main script',
-  auditcheck_table: 'table variant: a table reports as one text',
-};
-
-function checklistSample(edition: Edition, script: string): Sample {
-  const path = `/checklist/sample-${edition.id}-${script}.html`;
+function checklistSample(edition: Edition, script: ScriptSpec): Sample {
+  const name = script.variant.script;
+  const path = `/checklist/sample-${edition.id}-${name}.html`;
   return {
-    id: `checklist-${edition.id}-${script.replace(/_/g, '-')}`,
+    id: `checklist-${edition.id}-${name.replace(/_/g, '-')}`,
     group: GROUP,
-    title: `${edition.name}, ${script}`,
-    description: `every criterion kind; ${SCRIPT_NOTES[script] ?? 'no-table variant: tables are neither reported nor loaded'}`,
+    title: `${edition.name}, ${name}`,
+    description: `every criterion kind; ${script.summary}`,
     page: path,
     host: 'X1',
     buttons: buttonsFor(script),
-    files: [{ path, content: checklistPage(sampleChecklist(edition.folder, script as ChecklistScript)) }],
+    files: [{ path, content: checklistPage(sampleChecklist(edition.folder, name as ChecklistScript)) }],
   };
 }
 
 function fixtureSample(id: string, title: string, description: string, fixture: ChecklistFixture): Sample {
   const path = `/checklist/${id}.html`;
-  return { id, group: GROUP, title, description, page: path, host: 'X1', buttons: buttonsFor('auditcheck'), files: [{ path, content: checklistPage(fixture) }] };
+  return { id, group: GROUP, title, description, page: path, host: 'X1', buttons: buttonsFor(MAIN_SCRIPT), files: [{ path, content: checklistPage(fixture) }] };
 }
 
 export const samples: Sample[] = [
-  ...EDITIONS.flatMap((edition) => VARIANTS.map((variant) => checklistSample(edition, variant.script))),
+  ...EDITIONS.flatMap((edition) => CHECKLIST_SCRIPTS.map((script) => checklistSample(edition, script))),
   {
     id: 'checklist-large',
     group: GROUP,
@@ -250,7 +247,7 @@ export const samples: Sample[] = [
     description: '1000 questions of every kind in ten stages, main script',
     page: '/checklist/sample-large.html',
     host: 'X1',
-    buttons: buttonsFor('auditcheck'),
+    buttons: buttonsFor(MAIN_SCRIPT),
     files: [{ path: '/checklist/sample-large.html', content: checklistPage(largeChecklist(1000)) }],
   },
   fixtureSample('checklist-barcode', 'Barcode page', 'a barcode field with countLines; the host answers do_barcode with set_barcode', BARCODE_PAGE),
@@ -262,6 +259,7 @@ export const samples: Sample[] = [
     description: 'the page without content that loads only the main script: upload, barcode and check operations',
     page: '/checklist/crm.html',
     host: 'X1',
-    buttons: MAIN_BUTTONS,
+    // The page has no content: only what the main script alone offers.
+    buttons: BUTTONS.filter((button) => button.calls.every(callsMainOnly)),
   },
 ];

@@ -1,13 +1,14 @@
 // What every checklist script offers: the shared core, in the form its variant description
 // gives it. The main script adds operation groups of its own; the variants offer this alone.
-import { captureOperations } from './capture/startPS.ts';
-import { recordOperations } from './core.ts';
-import { dateOperations } from './dates/index.ts';
-import { foldingOperations } from './folding/klapp.ts';
-import { flushPendingChangeOnHide } from './lifecycle/flushOnHide.ts';
+import { captureOperations } from './capture/operations.ts';
+import { recordOperations } from './records/operations.ts';
+import { dateOperations } from './dates/operations.ts';
+import { foldingOperations } from './folding/operations.ts';
+import { flushPendingChangeOnHide } from './records/flushOnHide.ts';
 import { DIALECTS } from './plan/dialects.ts';
-import { livePlan } from './plan/pagePlan.ts';
-import { picklistOperations, registerReadyStep } from './startup.ts';
+import { picklistOperations } from './picklists/operations.ts';
+import { livePlan } from './plan/operations.ts';
+import { registerReadyStep } from './input/operations.ts';
 import { liveSwitches } from './state.ts';
 import { checkOperations } from './validation/operations.ts';
 import type { ChecklistVariant } from './variant.ts';

@@ -7,13 +7,8 @@ import { EDITIONS } from '../editions/editions.ts';
 import { checklistImages } from './style/images.ts';
 import { checklistSheet } from './style/sheet.ts';
 import { widgetSheets } from './style/widgetSheets.ts';
-import { VARIANTS } from './variant.ts';
+import { CHECKLIST_SCRIPTS } from './surface.ts';
 import { PICKERS_SCRIPT } from './widgets/lazyPickers.ts';
-
-const ENTRIES: Record<string, string> = {
-  auditcheck: 'src/checklist/entries/auditcheck.ts',
-  auditcheck_table: 'src/checklist/entries/auditcheck_table.ts',
-};
 
 const CRM_PAGE = withPagePolicy(`<!DOCTYPE html>
 <html lang="de">
@@ -40,10 +35,7 @@ function styleFolder(edition: (typeof EDITIONS)[number]): ShippedFile[] {
 
 export const shipment: Shipment = {
   scripts: [
-    ...VARIANTS.map((variant) => ({
-      entry: ENTRIES[variant.script] ?? 'src/checklist/entries/auditcheck_no_table.ts',
-      out: `checklist/js/${variant.script}.js`,
-    })),
+    ...CHECKLIST_SCRIPTS.map(({ variant, entry }) => ({ entry, out: `checklist/js/${variant.script}.js` })),
     { entry: 'src/checklist/entries/widgets.ts', out: `checklist/js/${PICKERS_SCRIPT}` },
   ],
   folders: EDITIONS.map((e) => `checklist/style/${e.folder}/images`),

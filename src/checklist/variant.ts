@@ -1,4 +1,5 @@
 // The three checklist scripts share one core; a variant description says where they differ.
+import { ROW_CLASS } from './format/schema.ts';
 
 export type TableHandling =
   /** Every cell change is one record; cells load one by one. */
@@ -7,6 +8,16 @@ export type TableHandling =
   | 'tableText'
   /** Cells are only kept within their picklists; nothing is reported or loaded. */
   | 'picklistOnly';
+
+/** The client edition whose pages use the no-table variant. */
+export const NO_TABLE_EDITION = 'kleeblatt';
+
+/** File names of the three shipped scripts, without ".js". */
+export const SCRIPT_NAMES = {
+  main: 'auditcheck',
+  table: 'auditcheck_table',
+  noTable: `auditcheck_${NO_TABLE_EDITION}`,
+} as const;
 
 export interface ChecklistVariant {
   /** File name of the shipped script, without ".js". */
@@ -33,7 +44,7 @@ export interface ChecklistVariant {
 }
 
 export const AUDITCHECK: ChecklistVariant = {
-  script: 'auditcheck',
+  script: SCRIPT_NAMES.main,
   recordLength: 14,
   termsText: true,
   rangeKind: true,
@@ -41,38 +52,40 @@ export const AUDITCHECK: ChecklistVariant = {
   blankTableCritText: true,
   tables: 'cells',
   planDialect: 'five',
-  markerRowClasses: ['chk_fr', 'chk_ke'],
+  markerRowClasses: [ROW_CLASS.question, ROW_CLASS.answer],
   numberKeys: 'main',
   blockPipeKey: false,
 };
 
+/**
+ * A variant that differs from another only by the changes. A pure call, so that a script
+ * keeps only the variant descriptions it uses.
+ */
+function variantOf(base: ChecklistVariant, changes: Partial<ChecklistVariant>): ChecklistVariant {
+  return { ...base, ...changes };
+}
+
 /** What both variants change against the main script. */
-const VARIANT_BASE: ChecklistVariant = {
-  ...AUDITCHECK,
+const VARIANT_BASE = /* @__PURE__ */ variantOf(AUDITCHECK, {
   recordLength: 13, // no terms text field
   termsText: false,
   rangeKind: false, // range values are neither reported nor loaded
   decodeLineBreaks: false, // stored texts are written exactly as they arrive
   blankTableCritText: false,
   planDialect: 'four',
-};
+});
 
-export const AUDITCHECK_TABLE: ChecklistVariant = {
-  ...VARIANT_BASE,
-  script: 'auditcheck_table',
+export const AUDITCHECK_TABLE = /* @__PURE__ */ variantOf(VARIANT_BASE, {
+  script: SCRIPT_NAMES.table,
   tables: 'tableText',
-  markerRowClasses: ['chk_fr'], // hidden inputs of answer rows never take part
+  markerRowClasses: [ROW_CLASS.question], // hidden inputs of answer rows never take part
   numberKeys: 'table',
   blockPipeKey: true,
-};
+});
 
-/** The client edition whose pages use the no-table variant. */
-export const NO_TABLE_EDITION = 'kleeblatt';
-
-export const AUDITCHECK_NO_TABLE: ChecklistVariant = {
-  ...VARIANT_BASE,
-  script: `auditcheck_${NO_TABLE_EDITION}`,
+export const AUDITCHECK_NO_TABLE = /* @__PURE__ */ variantOf(VARIANT_BASE, {
+  script: SCRIPT_NAMES.noTable,
   tables: 'picklistOnly',
-};
+});
 
 export const VARIANTS: readonly ChecklistVariant[] = [AUDITCHECK, AUDITCHECK_TABLE, AUDITCHECK_NO_TABLE];

@@ -105,7 +105,3 @@ export const EDITIONS: readonly Edition[] = [
 ];
 
 export const HOUSE_EDITION: Edition = EDITIONS.find((e) => e.house)!;
-
-export function editionById(id: string): Edition | undefined {
-  return EDITIONS.find((e) => e.id === id || e.folder === id);
-}

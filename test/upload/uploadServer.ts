@@ -1,15 +1,14 @@
-// A scripted stand-in for the upload server, for tests and the simulator: it answers the
-// upload endpoint (multipart POST) and the progress endpoint (JSON GET) as told, records
-// what it received, and can stall an answer. Pages reach it across origins, so every answer
-// allows any origin. Mount `uploadHandler` on a running server, or start one of its own.
+// A scripted stand-in for the upload server, for the browser tests: it answers the upload
+// endpoint (multipart POST) and the progress endpoint (JSON GET) as told, records what it
+// received, and can stall an answer. Pages reach it across origins, so every answer allows any
+// origin. The simulator's own upload server stores what it receives instead; both read the
+// body with the same multipart reader.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import busboy from 'busboy';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { PROGRESS_PATH, UPLOAD_PATH } from '../../src/bridge/vocabulary.ts';
+import { readMultipart } from '../../tools/serve/multipart.ts';
 import type { Handler } from '../../tools/serve/static.ts';
-
-export const UPLOAD_ENDPOINT = '/php5/crm/anzeigen_check2.php';
-export const PROGRESS_ENDPOINT = '/php5/crm/progress.php';
 
 /**
  * One answer: status (default 200), body, content type (its charset, UTF-8 or ISO-8859-1,
@@ -57,45 +56,31 @@ async function answer(res: ServerResponse, reply: Reply): Promise<void> {
   res.end(body);
 }
 
-function readForm(req: IncomingMessage): Promise<ReceivedUpload> {
-  return new Promise((resolve) => {
-    const fields: [string, string][] = [];
-    let parser: busboy.Busboy;
-    try {
-      parser = busboy({ headers: req.headers, limits: { fieldSize: 64 * 1024 * 1024 } });
-    } catch {
-      req.resume();
-      req.on('end', () => resolve({ fields }));
-      return;
-    }
-    parser.on('field', (name, value) => fields.push([name, value]));
-    parser.on('file', (name, stream) => {
-      const chunks: Buffer[] = [];
-      stream.on('data', (c: Buffer) => chunks.push(c));
-      stream.on('end', () => fields.push([name, Buffer.concat(chunks).toString('utf8')]));
-    });
-    parser.on('close', () => resolve({ fields }));
-    parser.on('error', () => resolve({ fields }));
-    req.pipe(parser);
-  });
+/** Largest field or file the stand-in reads. */
+const FIELD_LIMIT = 64 * 1024 * 1024;
+
+/** The form's fields in order, file parts as UTF-8 text; a body that fails to read gives what had arrived. */
+async function readForm(req: IncomingMessage): Promise<ReceivedUpload> {
+  const { parts } = await readMultipart(req, FIELD_LIMIT);
+  return { fields: parts.map((p) => [p.name, typeof p.value === 'string' ? p.value : Buffer.from(p.value).toString('utf8')]) };
 }
 
 /** The two endpoints as a handler; `script` may be changed between requests. */
 export function uploadHandler(script: UploadScript, record: UploadRecord): Handler {
   return async (req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (path !== UPLOAD_ENDPOINT && path !== PROGRESS_ENDPOINT) return false;
+    if (path !== UPLOAD_PATH && path !== PROGRESS_PATH) return false;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
       return true;
     }
-    if (path === UPLOAD_ENDPOINT && req.method === 'POST') {
+    if (path === UPLOAD_PATH && req.method === 'POST') {
       record.uploads.push(await readForm(req));
       await answer(res, script.upload);
       return true;
     }
-    if (path === PROGRESS_ENDPOINT && req.method === 'GET') {
+    if (path === PROGRESS_PATH && req.method === 'GET') {
       const turn = Math.min(record.progressQueries++, script.progress.length - 1);
       await answer(res, script.progress[turn] ?? { body: '' });
       return true;

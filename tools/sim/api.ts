@@ -1,10 +1,11 @@
 // The simulated native part's side of the bridge on the server: the injected bridge stores
 // change records here and asks for the stored values of its page.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { countFieldId, RECORD_FIELDS } from '../../src/bridge/vocabulary.ts';
 import type { Handler } from '../serve/static.ts';
 import { API, type RecordAnswer, type RecordPost } from './client/protocol.ts';
 import type { Store } from './store.ts';
-import { countFieldId, countText, loadCalls } from './values.ts';
+import { countText, loadCalls } from './values.ts';
 
 const MAX_RECORD_BYTES = 1024 * 1024;
 
@@ -41,8 +42,8 @@ function parseRecordPost(text: string): RecordPost {
   }
   const { page, fields } = (body ?? {}) as Partial<RecordPost>;
   if (typeof page !== 'string' || !page.startsWith('/')) throw new BadRequest('page must be an address path');
-  if (!Array.isArray(fields) || fields.length < 1 || fields.length > 14 || !fields.every(isText)) {
-    throw new BadRequest('fields must be 1 to 14 texts or nulls');
+  if (!Array.isArray(fields) || fields.length < 1 || fields.length > RECORD_FIELDS.length || !fields.every(isText)) {
+    throw new BadRequest(`fields must be 1 to ${RECORD_FIELDS.length} texts or nulls`);
   }
   return { page, fields };
 }

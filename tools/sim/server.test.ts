@@ -4,7 +4,8 @@ import { request } from 'node:http';
 import { startStaticServer, type StaticServer } from '../serve/static.ts';
 import { bridgeApiHandler } from './api.ts';
 import { openStore, type Store } from './store.ts';
-import { PROGRESS_PATH, UPLOAD_PATH, uploadHandler, type UploadSettings } from './upload.ts';
+import { PROGRESS_PATH, UPLOAD_PATH } from '../../src/bridge/vocabulary.ts';
+import { uploadHandler, type UploadSettings } from './upload.ts';
 
 let server: StaticServer;
 let store: Store;

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { loadSamples, type Sample } from './samples.ts';
 import { startSimulatorSession, type ShellSession, type SimulatorSession } from './testing.ts';
-import { RECORD_FIELDS } from './values.ts';
+import { RECORD_FIELDS, UPLOAD_PATH } from '../../src/bridge/vocabulary.ts';
 import { join } from 'node:path';
 
 let sim: SimulatorSession;
@@ -174,15 +174,15 @@ describe('report pages in the simulator', () => {
 describe('upload through the simulator', () => {
   /** Posts a form with one generated picture from the page, as the upload client sends it. */
   async function uploadFromPage(frame: Frame): Promise<[number, string, string]> {
-    return frame.evaluate(async () => {
+    return frame.evaluate(async (path) => {
       const image = (window as unknown as { X1: X1Host }).X1.getImageData();
       const data = new FormData();
       data.append('foto1', `data:image/jpeg;base64,${image}`);
       data.append('einverstanden', '1');
       const server = (window as unknown as { pageSettings: { uploadServer: string } }).pageSettings.uploadServer;
-      const response = await fetch(`${server}/php5/crm/anzeigen_check2.php`, { method: 'POST', body: data });
+      const response = await fetch(`${server}${path}`, { method: 'POST', body: data });
       return [response.status, await response.text(), image];
-    });
+    }, UPLOAD_PATH);
   }
 
   it('stores a generated JPEG sent to the upload server and answers with a short text', async () => {

@@ -4,7 +4,9 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { isMediaRequest, RECORD_FIELDS, recordValues, type RecordValues, type StoredRecord } from './values.ts';
+import { RECORD_FIELDS } from '../../src/bridge/vocabulary.ts';
+import type { FormPart } from '../serve/multipart.ts';
+import { isMediaRequest, recordValues, type RecordValues, type StoredRecord } from './values.ts';
 
 const RECORD_COLUMNS = RECORD_FIELDS.map((name) => `${name} TEXT`).join(',\n    ');
 
@@ -43,13 +45,8 @@ const MIGRATIONS: readonly string[] = [
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
-export interface UploadField {
-  name: string;
-  /** Set for file parts; text fields have none. */
-  fileName?: string;
-  mimeType?: string;
-  value: string | Uint8Array;
-}
+/** One field of an upload, as the upload server read it. */
+export type UploadField = FormPart;
 
 export interface UploadSummary {
   id: number;

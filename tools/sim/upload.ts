@@ -1,13 +1,14 @@
 // The upload server's two endpoints: the multipart upload, parsed as it streams in and
 // stored whole or not at all, and the progress query of the upload under way. Bad input
 // gets a plain-text HTTP error; nothing of a failed upload reaches the store.
-import busboy from 'busboy';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { PROGRESS_PATH, UPLOAD_PATH } from '../../src/bridge/vocabulary.ts';
+import { readMultipart, tooLarge } from '../serve/multipart.ts';
 import type { Handler } from '../serve/static.ts';
-import type { Store, UploadField } from './store.ts';
+import type { Store } from './store.ts';
 
-export const UPLOAD_PATH = '/php5/crm/anzeigen_check2.php';
-export const PROGRESS_PATH = '/php5/crm/progress.php';
+/** The folder of the server's endpoints ("/php5/"); any other path there is an unknown endpoint. */
+const ENDPOINT_FOLDER = UPLOAD_PATH.slice(0, UPLOAD_PATH.indexOf('/', 1) + 1);
 
 export interface UploadSettings {
   /** 0, or the status every upload is answered with. */
@@ -40,10 +41,6 @@ function declaredLength(req: IncomingMessage): number | undefined {
   return header !== undefined && /^\d+$/.test(header) ? Number(header) : undefined;
 }
 
-function tooLarge(limit: number): string {
-  return `upload too large: the limit is ${limit} bytes`;
-}
-
 export function uploadHandler(store: Store, settings: UploadSettings): Handler {
   const underWay = new Set<Progress>();
 
@@ -60,64 +57,15 @@ export function uploadHandler(store: Store, settings: UploadSettings): Handler {
       req.on('end', () => answer(res, settings.uploadErrorStatus, `upload refused with status ${settings.uploadErrorStatus} (SIM_UPLOAD_ERROR)`));
       return;
     }
-    let parser: busboy.Busboy;
-    try {
-      if (!/^multipart\/form-data\s*;/i.test(req.headers['content-type'] ?? '')) throw new Error(`got ${req.headers['content-type'] ?? 'no content type'}`);
-      parser = busboy({ headers: req.headers, limits: { fieldSize: limit, fileSize: limit } });
-    } catch (error) {
-      answer(res, 415, `expected a multipart/form-data body: ${(error as Error).message}`);
-      req.resume();
-      return;
-    }
     const progress: Progress = { received: 0, length: length ?? 0 };
     underWay.add(progress);
-    const fields: UploadField[] = [];
-    let failed = false;
-    const fail = (status: number, text: string) => {
-      if (failed) return;
-      failed = true;
+    void readMultipart(req, limit, (received) => (progress.received = received)).then((read) => {
       underWay.delete(progress);
-      req.unpipe(parser);
-      req.resume();
-      answer(res, status, text);
-    };
-    // The parser and every file part must be done before the upload is stored.
-    let unfinished = 1;
-    const finished = () => {
-      if (--unfinished > 0 || failed) return;
-      underWay.delete(progress);
-      const id = store.addUpload({ page: refererPath(req), contentLength: progress.received, fields });
-      answer(res, 200, `Upload ${id} gespeichert: ${fields.length} Felder, ${progress.received} Bytes`);
-    };
-    req.on('data', (chunk: Buffer) => {
-      progress.received += chunk.length;
-      if (progress.received > limit) fail(413, tooLarge(limit));
+      // Status 0: the client gave up, nothing to store and nobody to answer.
+      if (!read.ok) return read.status ? answer(res, read.status, read.text) : undefined;
+      const id = store.addUpload({ page: refererPath(req), contentLength: read.bytes, fields: read.parts });
+      answer(res, 200, `Upload ${id} gespeichert: ${read.parts.length} Felder, ${read.bytes} Bytes`);
     });
-    req.on('close', () => {
-      if (req.complete) return;
-      failed = true; // the client gave up: nothing to store, nobody to answer
-      underWay.delete(progress);
-    });
-    parser.on('field', (name, value, info) => {
-      if (info.valueTruncated) return fail(413, tooLarge(limit));
-      fields.push({ name, value });
-    });
-    parser.on('file', (name, stream, info) => {
-      // Taken in its place among the fields; the content is filled in as it arrives.
-      const field: UploadField = { name, fileName: info.filename, mimeType: info.mimeType, value: new Uint8Array() };
-      fields.push(field);
-      unfinished++;
-      const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('limit', () => fail(413, tooLarge(limit)));
-      stream.on('end', () => {
-        field.value = Buffer.concat(chunks);
-        finished();
-      });
-    });
-    parser.on('error', (error: Error) => fail(400, `malformed multipart body: ${error.message}`));
-    parser.on('close', finished);
-    req.pipe(parser);
   }
 
   /** The upload under way that started last; null when none runs. */
@@ -140,7 +88,7 @@ export function uploadHandler(store: Store, settings: UploadSettings): Handler {
       else answer(res, 405, `${PROGRESS_PATH} takes GET only`, { allow: 'GET' });
       return true;
     }
-    if (path.startsWith('/php5/')) {
+    if (path.startsWith(ENDPOINT_FOLDER)) {
       answer(res, 404, `no such endpoint: ${path}`);
       return true;
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { countFieldId, isMediaRequest, loadCalls, recordValues, type StoredRecord } from './values.ts';
+import { countFieldId } from '../../src/bridge/vocabulary.ts';
+import { isMediaRequest, loadCalls, recordValues, type StoredRecord } from './values.ts';
 
 /** A record of the main script: kind, element, element kind code, prefix, value. */
 function rec(seq: number, kind: string, el: string, code: string | null, value: string | null): StoredRecord {

@@ -1,14 +1,11 @@
 // What the simulated native part makes of change records: the stored value of each element
 // (the latest record wins), photo and signature counts, and the `do_GetData` calls that
 // load them back into the page.
-
-/** Names of the change record's values, in the order `do_send` passes them. */
-export const RECORD_FIELDS = [
-  'ID_crit', 'ID_crit_HTML', 'crit_text', 'crit_kind', 'crit_kind_a', 'crit_eval', 'crit_Memo1',
-  'ID_el', 'el_kind', 'el_name_a', 'el_val', 'el_kind_a', 'el_values', 'agbs',
-] as const;
-
-export type RecordField = (typeof RECORD_FIELDS)[number];
+import {
+  ANSWER_FIELD_CODE, COUNT_FIELD_CODE, countFieldId, elementKindCode, encodeLineBreaks, isIconPrefix,
+  OTHER_ELEMENT_CODE, PHOTO_PREFIX, RECORD_FIELDS, SIGN_PREFIX, type RecordField,
+} from '../../src/bridge/vocabulary.ts';
+import { KIND } from '../../src/checklist/format/kinds.ts';
 
 /** One change record as received: null stands for an absent value. */
 export type RecordValues = Record<RecordField, string | null>;
@@ -23,18 +20,8 @@ export interface StoredRecord {
   request: boolean;
 }
 
-/** Element kind code of photo and signature count fields, which `do_GetData` addresses by id. */
-const COUNT_FIELD_CODE = '8';
-
-const COUNT_FIELD_OF: Record<string, string> = { Foto: 'FotoCount', Sign: 'SingnCount' };
-
-/** Element kind codes of the companion fields, for records whose code stayed absent. */
-const COMPANION_CODES: Record<string, string> = {
-  vereinb: '1', dat: '2', bemerk: '3', anmerk: '4', erltxt: '5', erldat: '6', erlpers: '7',
-};
-
 /** Table cells and table texts go back as they came: their line breaks separate rows. */
-const TABLE_KIND = '15';
+const TABLE_KIND = String(KIND.table);
 
 export function recordValues(fields: readonly (string | null | undefined)[]): RecordValues {
   const values = {} as RecordValues;
@@ -50,32 +37,26 @@ export function recordValues(fields: readonly (string | null | undefined)[]): Re
  * reports kind "0" for the photo icon of a table, the icon's own prefix.
  */
 export function isMediaRequest(r: RecordValues): boolean {
-  return r.el_kind === '8' || r.el_kind === '9' || (r.el_name_a != null && r.el_name_a in COUNT_FIELD_OF && r.ID_el != null);
-}
-
-/** Id of the count field beside a photo or signature icon: `Foto_<key>_<kind>_<eval>` gives `FotoCount_…`. */
-export function countFieldId(iconName: string): string | undefined {
-  const [prefix, ...rest] = iconName.split('_');
-  const field = prefix === undefined ? undefined : COUNT_FIELD_OF[prefix];
-  return field && rest.length ? [field, ...rest].join('_') : undefined;
+  const code = r.el_kind;
+  return code === elementKindCode(PHOTO_PREFIX) || code === elementKindCode(SIGN_PREFIX) || (isIconPrefix(r.el_name_a) && r.ID_el != null);
 }
 
 /** The text the host writes into a count field after the n-th photo or signature. */
 export function countText(iconName: string, count: number): string {
-  if (iconName.startsWith('Sign_')) return count === 1 ? '1 Unterschrift' : `${count} Unterschriften`;
+  if (iconName.startsWith(`${SIGN_PREFIX}_`)) return count === 1 ? '1 Unterschrift' : `${count} Unterschriften`;
   return count === 1 ? '1 Foto' : `${count} Fotos`;
 }
 
-/** Stored texts cross the bridge with backslash-n in place of each line break. */
-function encodeLineBreaks(kind: string, text: string): string {
-  return kind === TABLE_KIND ? text : text.replace(/\r?\n/g, '\\n');
+/** The element kind code of a record whose code stayed absent: a companion's own, else the answer field's. */
+function codeOf(prefix: string | null): string {
+  const code = elementKindCode(prefix);
+  return code === OTHER_ELEMENT_CODE ? ANSWER_FIELD_CODE : code;
 }
 
 function loadCallOf(r: RecordValues): LoadCall | undefined {
   const { crit_kind: kind, ID_el: target, el_values: values } = r;
   if (kind == null || target == null || values == null) return undefined;
-  const code = r.el_kind ?? COMPANION_CODES[r.el_name_a ?? ''] ?? '0';
-  return [kind, target, code, encodeLineBreaks(kind, values), ''];
+  return [kind, target, r.el_kind ?? codeOf(r.el_name_a), kind === TABLE_KIND ? values : encodeLineBreaks(values), ''];
 }
 
 /**

@@ -1,7 +1,9 @@
 /**
- * Checklist pages (checklist/js/auditcheck.js and its two variants): operations the native
- * part calls. The two variants (auditcheck_table.js, auditcheck_kleeblatt.js) lack init_HTML,
- * do_proof, set_barcode, the upload operations, startInterval and the print preparation.
+ * Checklist pages (checklist/js/auditcheck.js and its two variants, auditcheck_table.js and
+ * auditcheck_kleeblatt.js) offer three groups of operations: ChecklistPage, which the native
+ * part calls; ChecklistPageCalls, which the page calls itself from the wiring of the elements
+ * and the inline scripts that the native part writes into it; and ChecklistMainOnly, which
+ * only the main script offers and the two variants lack.
  */
 interface ChecklistPage {
   /**
@@ -41,16 +43,56 @@ interface ChecklistPage {
   startXML(): void;
   /** Calls X1.actualizeHTML; the host answers with one do_GetData per stored value. */
   actualizeHTML(): void;
+  /** Shows every row of the checklist. */
+  klapp_alle(): false;
+  /** Hides every row but the stages. */
+  klapp_keine(): false;
+}
+
+/**
+ * Called by the page, not by the native part: the native part writes the calls into the
+ * elements and inline scripts of the page it generates.
+ */
+interface ChecklistPageCalls {
+  /**
+   * Wiring of every answer and companion field (on leaving it; radio buttons and check boxes
+   * on click) and of every table cell (kind 15): reports the field's change to X1.do_send.
+   */
+  prep_send(field: Element, kind: number | string): void;
+  /** The photo icon's click, with the criterion kind: the photo request, as prep_send. */
+  do_photo(icon: Element, kind: number | string): void;
+  /** The signature icon's click (kind 16): the signature request, as prep_send. */
+  do_Sign(icon: Element, kind: number | string): void;
+  /** A photo or signature count field's click: opens the criterion's photos or signature through X1.startPS. */
+  startPS(countField: Element, kind: number | string): void;
+  /** A structure link's click: opens or closes everything below the level with this id. */
+  klapp(id: string): false;
+  /** The contents button's click: only the structure rows stay shown. */
+  klapp_inhalt(): false;
+  /** A help link's click: shows or hides the help text with this id. */
+  klapp_e(id: string): false;
+  /**
+   * The check button's click: the whole-checklist check with the texts of the language
+   * ("ENG" or "NL" in any case, else German); true when the checklist is complete.
+   */
+  proof(language?: string): boolean;
+  /**
+   * Called by each table's inline script on document ready, after init_HTML: the cells (one
+   * element or a list of them) get the entries as suggestions, shown in full when a cell
+   * gains focus; with combo set, leaving a cell without picking keeps only a text that names
+   * exactly one entry. Closed picklist cells ("Y") are held to these entries by the check.
+   */
+  _autocomplete_set(cells: Element | ArrayLike<Element>, entries: readonly string[], combo?: boolean): void;
+}
+
+/** What only the main script offers. The native part calls these, except where marked as called by the page. */
+interface ChecklistMainOnly {
   /**
    * Runs the whole-checklist check with German texts and reports X1.do_proof: "1" when the
    * checklist is complete, "0" once the message naming its first fault has been confirmed.
    * The argument is not used.
    */
   do_proof(result?: string): void;
-  /** Shows every row of the checklist. */
-  klapp_alle(): false;
-  /** Hides every row but the stages. */
-  klapp_keine(): false;
   /**
    * Adds a scanned code to the barcode field (one code per line; a code already there as a
    * whole line is not added again), then calls the page's countLines when it has one.
@@ -81,16 +123,11 @@ interface ChecklistPage {
   /** After copy_to_print_helper: marks unanswered questions and empty fields so that print leaves them out. */
   no_display_on_print(): void;
   /**
-   * Start-up, called by the page's first inline script on document ready (main script only):
+   * Called by the page: start-up, from the page's first inline script on document ready:
    * header labels from the xdef attributes, the time picker and the rules for leaving date
    * and time fields.
    */
   init_HTML(): void;
-  /**
-   * Called by each table's inline script on document ready, after init_HTML: the cells (one
-   * element or a list of them) get the entries as suggestions, shown in full when a cell
-   * gains focus; with combo set, leaving a cell without picking keeps only a text that names
-   * exactly one entry. Closed picklist cells ("Y") are held to these entries by the check.
-   */
-  _autocomplete_set(cells: Element | ArrayLike<Element>, entries: readonly string[], combo?: boolean): void;
+  /** Called by the page: the barcode field's scan button asks X1.do_barcode for a scan of the criterion. */
+  do_barcode(critId: string): void;
 }

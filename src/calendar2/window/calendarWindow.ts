@@ -2,7 +2,7 @@
 // shows a month and writes the picked day into the calendar's target field. Without an
 // opener, or with an id that names no calendar there, it shows nothing.
 import type { CalendarObject } from '../calendarObject.ts';
-import { localDay } from '../days.ts';
+import { localDay } from '../../shared/days.ts';
 import { settingPathUrl } from '../assetPaths.ts';
 import { gridYears, monthGrid } from './monthGrid.ts';
 import { monthMarkup } from './monthMarkup.ts';

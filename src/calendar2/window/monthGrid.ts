@@ -1,6 +1,6 @@
 // The weeks that the calendar window shows for a month: whole weeks from the one holding
 // the first day to the one holding the last, starting on the settings' week start.
-import { addDays, daysInMonth, localDay } from '../days.ts';
+import { addDays, daysInMonth, localDay } from '../../shared/days.ts';
 
 export interface GridWeek {
   /** ISO week number, the week of the row's Thursday. */

@@ -27,5 +27,3 @@ export function set_barcode(code?: unknown): void {
   // The page holding the barcode field shows the number of codes.
   callPageOperation('countLines');
 }
-
-export const barcodeOperations = { do_barcode, set_barcode };

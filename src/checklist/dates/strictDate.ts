@@ -1,4 +1,5 @@
 // The strict day check: the numbers must name an existing day of the Gregorian calendar.
+import { existingDay } from '../../shared/days.ts';
 
 const WHOLE_NUMBER = /^\s*\d+\s*$/;
 
@@ -8,11 +9,7 @@ function part(text: string | undefined): number {
 
 /** A local midnight of that day, or undefined when the numbers name no existing day of year 100 or later. */
 export function calendarDay(year: number, month: number, day: number): Date | undefined {
-  if (![year, month, day].every(Number.isInteger) || year < 100 || month < 1 || month > 12 || day < 1) return undefined;
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(0, 0, 0, 0);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+  return year < 100 ? undefined : existingDay(year, month, day);
 }
 
 /** True when "month/day/year" names an existing calendar day (year 100 or later). */

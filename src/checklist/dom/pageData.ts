@@ -1,14 +1,5 @@
 // The order data that the native part writes into every checklist page (`comData`).
-
-/** Entries of the order data that the checks read. */
-export const ORDER_DATA = {
-  /** First permitted visit date, as the order holds it. */
-  periodStart: 11,
-  /** Last permitted visit date. */
-  periodEnd: 12,
-  /** Answers are checked only when this entry is exactly "1". */
-  validationSwitch: 14,
-} as const;
+import { COM_DATA } from '../format/schema.ts';
 
 /** One entry of the order data, undefined when the page has none. */
 export function orderDataEntry(index: number): string | undefined {
@@ -19,5 +10,5 @@ export function orderDataEntry(index: number): string | undefined {
 }
 
 export function validationSwitchOn(): boolean {
-  return orderDataEntry(ORDER_DATA.validationSwitch) === '1';
+  return orderDataEntry(COM_DATA.validationSwitch) === '1';
 }

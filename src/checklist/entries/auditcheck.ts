@@ -2,12 +2,13 @@
 // header labels, the terms text of signatures, barcodes, print preparation, upload and the
 // native part's check do_proof.
 import { publish } from '../../shared/publish.ts';
-import { barcodeOperations } from '../capture/barcode.ts';
-import { termsTextOperations } from '../core.ts';
-import { printOperations } from '../print/index.ts';
+import type { ChecklistGlobals, Operations } from '../surface.ts';
+import { barcodeOperations } from '../capture/operations.ts';
+import { termsTextOperations } from '../records/operations.ts';
+import { printOperations } from '../print/operations.ts';
 import { startChecklistScript } from '../script.ts';
-import { pageStartOperations } from '../startup.ts';
-import { uploadOperations } from '../upload/index.ts';
+import { pageStartOperations } from '../input/operations.ts';
+import { uploadOperations } from '../upload/operations.ts';
 import { hostCheck } from '../validation/operations.ts';
 import { AUDITCHECK } from '../variant.ts';
 
@@ -22,6 +23,6 @@ publish(
     ...printOperations,
     ...uploadOperations,
     ...hostCheck(core.operations.proof),
-  } satisfies ChecklistPage,
+  } satisfies Operations<ChecklistGlobals>,
   core.live,
 );

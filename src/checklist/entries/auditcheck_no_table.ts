@@ -4,7 +4,8 @@
 // do_proof (its check runs only from the page's check button).
 import { publish } from '../../shared/publish.ts';
 import { startChecklistScript } from '../script.ts';
+import type { Operations, VariantGlobals } from '../surface.ts';
 import { AUDITCHECK_NO_TABLE } from '../variant.ts';
 
 const core = startChecklistScript(AUDITCHECK_NO_TABLE);
-publish(core.operations, core.live);
+publish(core.operations satisfies Operations<VariantGlobals>, core.live);

@@ -3,7 +3,8 @@
 // upload or do_proof (its check runs only from the page's check button).
 import { publish } from '../../shared/publish.ts';
 import { startChecklistScript } from '../script.ts';
+import type { Operations, VariantGlobals } from '../surface.ts';
 import { AUDITCHECK_TABLE } from '../variant.ts';
 
 const core = startChecklistScript(AUDITCHECK_TABLE);
-publish(core.operations, core.live);
+publish(core.operations satisfies Operations<VariantGlobals>, core.live);

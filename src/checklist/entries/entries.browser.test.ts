@@ -3,17 +3,12 @@
 import { describe, expect, it } from 'vitest';
 import type { ChecklistScript } from '../../../tools/fixtures/checklist/index.ts';
 import { sampleChecklist } from '../samples.ts';
+import { CHECKLIST_GLOBALS, MAIN_ONLY } from '../surface.ts';
 import { useChecklistPage } from '../testing/checkSession.ts';
 
 const { open, page } = useChecklistPage();
 
-const ONLY_MAIN = [
-  'getCritTextAgb', 'setAbsolutePopup', 'init_HTML', 'do_proof', 'do_barcode', 'set_barcode',
-  'copy_to_print_helper', 'no_display_on_print', 'has_ext_info', 'do_upload_prepare', 'do_upload_append',
-  'do_upload_agreed', 'do_upload', 'startMonitor', 'startInterval', 'stopInterval',
-  // The four-method dialect has no method 5.
-  'doPlan5', 'aPlan5',
-];
+const ONLY_MAIN: readonly string[] = MAIN_ONLY;
 
 async function pageGlobals(script: ChecklistScript): Promise<string[]> {
   await open(sampleChecklist('Orva', script));
@@ -27,5 +22,15 @@ describe('the script variants', () => {
     for (const script of ['auditcheck_table', 'auditcheck_kleeblatt'] as const) {
       expect([script, await pageGlobals(script)]).toEqual([script, main.filter((name) => !ONLY_MAIN.includes(name))]);
     }
+  });
+
+  it('put on the page exactly the globals their declared surface names', async () => {
+    await open(sampleChecklist('Orva', 'auditcheck'));
+    // Beside a blank frame's globals, the page holds its own data and the frame's index.
+    const added = await page().evaluate(() => {
+      const blank = document.body.appendChild(document.createElement('iframe')).contentWindow!;
+      return Object.keys(window).filter((name) => !(name in blank) && !/^(comData|comProp|comPropCount|\d+)$/.test(name)).sort();
+    });
+    expect(added).toEqual([...CHECKLIST_GLOBALS].sort());
   });
 });

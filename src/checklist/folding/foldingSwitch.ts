@@ -1,5 +1,5 @@
 // The folding switch: the output settings of the page can turn folding off.
-import { FOLDING_OFF_TEXT, FOLDING_PROP_INDEX } from '../format/structure.ts';
+import { COM_PROP } from '../format/schema.ts';
 
 /**
  * Folding is off when the script obeys the output settings (`allow_klapp_inhalt`) and the
@@ -7,6 +7,6 @@ import { FOLDING_OFF_TEXT, FOLDING_PROP_INDEX } from '../format/structure.ts';
  */
 export function foldingOff(obeySettings: boolean, comProp: unknown): boolean {
   if (!obeySettings || comProp == null || typeof comProp !== 'object') return false;
-  const entry = (comProp as Record<number, unknown>)[FOLDING_PROP_INDEX];
-  return entry != null && String(entry).includes(FOLDING_OFF_TEXT);
+  const entry = (comProp as Record<number, unknown>)[COM_PROP.folding];
+  return entry != null && String(entry).includes(COM_PROP.foldingOff);
 }

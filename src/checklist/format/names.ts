@@ -67,9 +67,24 @@ export function fieldName(prefix: string, key: string, kind: string, evalNo: str
   return `${prefix}_${key}_${kind}_${evalNo}`;
 }
 
+/** The names of one field across evaluation numbers begin with `<prefix>_<key>_<kind>_`. */
+export function fieldPrefix(prefix: string, key: string, kind: string): string {
+  return `${prefix}_${key}_${kind}_`;
+}
+
+/** Name of a choice group: `<prefix>_<key>`, the single choice's own name, the multiple choice's stem. */
+export function groupName(prefix: string, key: string): string {
+  return `${prefix}_${key}`;
+}
+
+/** Name prefix of the elements of a group beyond the one named as the group: `<group>_`. */
+export function memberPrefix(group: string): string {
+  return `${group}_`;
+}
+
 /** Name prefix of every element of a choice group: `<prefix>_<key>_`. */
 export function groupPrefix(prefix: string, key: string): string {
-  return `${prefix}_${key}_`;
+  return memberPrefix(groupName(prefix, key));
 }
 
 /** Question marker name `kz<kind>_<key>_<kind>_<eval>`. */
@@ -91,10 +106,4 @@ export function stemMarkerName(stem: string): string {
 export function stemOfMarker(name: string | null | undefined): string | undefined {
   const fields = nameFields(name);
   return fields.length < 2 ? undefined : fields[1];
-}
-
-/** The from or to field of a number range (`ibvon_<key>_2_<eval>`, `ibis_...`). */
-export function isRangeAnswer(name: string | null | undefined): boolean {
-  const fields = nameFields(name);
-  return (fields[0] === 'ibvon' || fields[0] === 'ibis') && fields[2] === '2';
 }

@@ -1,4 +1,5 @@
 // Classes and ids of print preparation, shared by the page operations and the style sheets.
+import { ROW_CLASS } from './schema.ts';
 
 /** Text areas whose text prints through a print copy. */
 export const SCREEN_TEXT_CLASS = 'textarea_screen';
@@ -29,8 +30,8 @@ export const CHOICE_ANSWER_CLASSES: readonly string[] = ['chk_i_c', 'chk_i_r'];
  */
 export const COMPANION_CLASSES: readonly string[] = ['chk_i_bem', 'chk_i_ter', 'chk_i_ver', 'chk_i_erlter', 'chk_i_erlpers'];
 /** Cells of a question that print leaves out with it: question, answer and help cells. */
-export const QUESTION_CELL_CLASSES: readonly string[] = ['chk_fr', 'chk_ke', 'chk_h'];
-export const HELP_CELL_CLASS = 'chk_h';
+export const QUESTION_CELL_CLASSES: readonly string[] = [ROW_CLASS.question, ROW_CLASS.answer, ROW_CLASS.help];
+export const HELP_CELL_CLASS = ROW_CLASS.help;
 
 /**
  * On fields, copies, count fields and structure rows that hold nothing to print: the print

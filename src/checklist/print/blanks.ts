@@ -2,13 +2,12 @@
 // photo and signature counts of none, and structure levels none of whose questions prints.
 // They are marked so that the print style leaves them out instead of printing empty boxes
 // and headings over nothing; every run brings the marks up to date.
-import { PHOTO_COUNT_PREFIX, SIGN_COUNT_PREFIX } from '../format/elementKinds.ts';
+import { COUNT_FIELD_PREFIXES, PHOTO_PREFIX, SIGN_PREFIX } from '../../bridge/vocabulary.ts';
 import { isDateField, TEXT_INPUT_SELECTOR } from '../format/fieldClasses.ts';
 import { NO_PRINT_CLASS, PRINT_COPY_CLASS, PRINT_EMPTY_ATTRIBUTE } from '../format/print.ts';
+import { ROW_CLASS } from '../format/schema.ts';
 import { CHECKLIST_TABLE_SELECTOR, isStructureRow } from '../format/structure.ts';
 import { isPrintedCount, printsText } from './printValues.ts';
-
-const QUESTION_ROW_CLASS = 'chk_fr';
 
 function mark(el: Element, empty: boolean): void {
   if (el.hasAttribute(PRINT_EMPTY_ATTRIBUTE) !== empty) el.toggleAttribute(PRINT_EMPTY_ATTRIBUTE, empty);
@@ -16,7 +15,7 @@ function mark(el: Element, empty: boolean): void {
 
 /** A question row that prints: none of its cells carries the print mark. */
 function printsQuestion(row: HTMLTableRowElement): boolean {
-  return row.classList.contains(QUESTION_ROW_CLASS) && ![...row.cells].some((cell) => cell.classList.contains(NO_PRINT_CLASS));
+  return row.classList.contains(ROW_CLASS.question) && ![...row.cells].some((cell) => cell.classList.contains(NO_PRINT_CLASS));
 }
 
 /** Structure ids nest, so every prefix of a printed question's id that ends before an underscore names a level above it. */
@@ -35,5 +34,5 @@ export function markEmptyInPrint(): void {
   for (const field of document.querySelectorAll<HTMLInputElement>(`${CHECKLIST_TABLE_SELECTOR} ${TEXT_INPUT_SELECTOR}`)) mark(field, !printsText(field.value, isDateField(field)));
   // A static list: each class change would make a live one search the page again.
   for (const copy of document.querySelectorAll(`.${PRINT_COPY_CLASS}`)) mark(copy, !printsText(copy.textContent ?? '', false));
-  for (const count of document.querySelectorAll(`[id^="${PHOTO_COUNT_PREFIX}"], [id^="${SIGN_COUNT_PREFIX}"]`)) mark(count, !isPrintedCount(count.textContent ?? ''));
+  for (const count of document.querySelectorAll(`[id^="${COUNT_FIELD_PREFIXES[PHOTO_PREFIX]}_"], [id^="${COUNT_FIELD_PREFIXES[SIGN_PREFIX]}_"]`)) mark(count, !isPrintedCount(count.textContent ?? ''));
 }

@@ -3,10 +3,10 @@
 // table criterion none of whose rows prints leaves with its question).
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasClass, hasValue, isCheckable, nameOf, type ValueElement } from '../dom/elements.ts';
+import { COUNT_FIELD_PREFIXES, SIGN_PREFIX } from '../../bridge/vocabulary.ts';
 import {
   CHOICE_ANSWER_CLASSES, COMPANION_CLASSES, HELP_CELL_CLASS, printCopyId, QUESTION_CELL_CLASSES, TEXT_ANSWER_CLASSES,
 } from '../format/print.ts';
-import { SIGN_COUNT_PREFIX } from '../format/elementKinds.ts';
 import { isDateField } from '../format/fieldClasses.ts';
 import { parseFieldName } from '../format/names.ts';
 import { screenTextAreas } from './copies.ts';
@@ -110,7 +110,7 @@ function criteria(tableKeys: Iterable<string>, companionKeys: Iterable<string>):
 
 /** A signature criterion is answered once its count field shows a signature. */
 function signed(key: string): boolean {
-  return elementIndex().idPrefix(`${SIGN_COUNT_PREFIX}${key}_`).some((el) => isPrintedCount(el.textContent ?? ''));
+  return elementIndex().idPrefix(`${COUNT_FIELD_PREFIXES[SIGN_PREFIX]}_${key}_`).some((el) => isPrintedCount(el.textContent ?? ''));
 }
 
 /**

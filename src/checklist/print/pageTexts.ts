@@ -5,7 +5,8 @@
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasClass } from '../dom/elements.ts';
 import { PAGE_BOX_PROPERTIES, PRINT_CAPTION_ATTRIBUTE, PRINT_TITLE_ATTRIBUTE } from '../format/print.ts';
-import { CHECKLIST_TABLE_SELECTOR, COLUMN_HEADER_ROW_ID, isStructureRow } from '../format/structure.ts';
+import { COLUMN_HEADER_ROW_ID } from '../format/schema.ts';
+import { CHECKLIST_TABLE_SELECTOR, isStructureRow } from '../format/structure.ts';
 import { headerDateField, headerRow } from '../validation/headerDate.ts';
 import { columnStarts, cssString, headerTexts, headingTitle, oneLine } from './printTexts.ts';
 

@@ -1,7 +1,7 @@
 // A table criterion's header row moves into a table head, so that a table running over
 // several printed pages repeats it on each; the rows keep their order.
 import { classIs } from '../dom/elements.ts';
-import { TABLE_CLASS } from '../tables/tableElements.ts';
+import { TABLE_CLASS } from '../format/schema.ts';
 
 function isHeaderRow(row: HTMLTableRowElement | undefined): row is HTMLTableRowElement {
   return !!row && row.cells.length > 0 && [...row.cells].every((cell) => cell.tagName === 'TH');

@@ -2,7 +2,7 @@
 import { elementIndex } from '../dom/elementIndex.ts';
 import { classIs, isCheckable, isReadOnly, nameOf, valueOf } from '../dom/elements.ts';
 import { parseCellName, stemMarkerName } from '../format/names.ts';
-import { TABLE_CLASS } from '../tables/tableElements.ts';
+import { TABLE_CLASS } from '../format/schema.ts';
 import { setPrintMark } from './marking.ts';
 import { printedRows, type RowSummary } from './tableRows.ts';
 

@@ -1,6 +1,7 @@
 // Descriptive texts that accompany records: the criterion text and the terms text.
 import { elementIndex } from '../dom/elementIndex.ts';
 import { markerName } from '../format/names.ts';
+import { TERMS_NAME } from '../format/schema.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
 import type { ChecklistVariant } from '../variant.ts';
 
@@ -26,7 +27,7 @@ export function variantCriterionText(variant: ChecklistVariant, key: unknown, ki
   return criterionText(key, kind, evalNo, variant.blankTableCritText ? ' ' : undefined);
 }
 
-/** The terms text of signatures: every element named hilf_t_agb, joined in page order. */
+/** The terms text of signatures: every element named so, joined in page order. */
 export function getCritTextAgb(): string {
-  return elementIndex().named('hilf_t_agb').map((el) => el.textContent ?? '').join('');
+  return elementIndex().named(TERMS_NAME).map((el) => el.textContent ?? '').join('');
 }

@@ -1,13 +1,12 @@
 // Loading stored values back into the page, one `do_GetData` call per value.
+import { ANSWER_FIELD_CODE, COUNT_FIELD_CODE, decodeLineBreaks } from '../../bridge/vocabulary.ts';
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasValue, isCheckable } from '../dom/elements.ts';
-import { kindNumber, KIND } from '../format/kinds.ts';
-import { isRangeAnswer, nameFields } from '../format/names.ts';
+import { kindNumber } from '../format/kinds.ts';
+import { groupName, memberPrefix, nameFields } from '../format/names.ts';
+import { isRangeValue, loadOf } from '../format/schema.ts';
 import { setMarkup } from '../../shared/markup.ts';
 import type { ChecklistVariant } from '../variant.ts';
-
-/** Element kind code of photo and signature count fields, which are addressed by id. */
-export const COUNT_FIELD_CODE = 8;
 
 export interface StoredValue {
   kind: number;
@@ -17,11 +16,12 @@ export interface StoredValue {
   values: string;
 }
 
-export type TableLoader = (value: StoredValue) => void;
+/** The value addresses a photo or signature count field by its id. */
+export function isCountField(v: StoredValue): boolean {
+  return v.code === +COUNT_FIELD_CODE;
+}
 
-const CHOICE_KINDS: ReadonlySet<number> = new Set([KIND.yesNo, KIND.choice, KIND.emailList, KIND.yesNoNa, KIND.grade]);
-// Kinds 12, 14 and 16 load like text answers, so that what they report comes back.
-const SIMPLE_KINDS: ReadonlySet<number> = new Set([KIND.number, KIND.date, KIND.text, KIND.email, KIND.emailReduced, KIND.signature]);
+export type TableLoader = (value: StoredValue) => void;
 
 function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -45,27 +45,29 @@ export function loadCountField(id: string, markup: string): void {
   if (field) setMarkup(field, markup);
 }
 
-function loadSimple(v: StoredValue, decodeLineBreaks: boolean): void {
-  if (v.code === COUNT_FIELD_CODE) return loadCountField(v.target, v.values);
+function loadSimple(v: StoredValue, decode: boolean): void {
+  if (isCountField(v)) return loadCountField(v.target, v.values);
   const named = elementIndex().named(v.target);
   if (named.length !== 1 || !hasValue(named[0]!)) return;
-  named[0].value = decodeLineBreaks && v.values.includes('\\') ? v.values.replace(/\\n/g, '\n') : v.values;
+  named[0].value = decode ? decodeLineBreaks(v.values) : v.values;
 }
 
 /** Ticks exactly the members of the group whose value is one of the ";;;"-joined parts. */
 function loadChoiceGroup(v: StoredValue): void {
   const fields = nameFields(v.target);
   if (fields.length < 2) return;
-  const group = `${fields[0]}_${fields[1]}`;
+  const group = groupName(fields[0]!, fields[1]!);
   const index = elementIndex();
   const parts = v.values.split(';;;');
-  for (const member of [...index.named(group), ...index.namePrefix(`${group}_`)]) {
+  for (const member of [...index.named(group), ...index.namePrefix(memberPrefix(group))]) {
     if (isCheckable(member)) member.checked = parts.includes(member.value);
   }
 }
 
 export function loadStoredValue(variant: ChecklistVariant, loadTable: TableLoader, v: StoredValue): void {
-  if (v.kind === KIND.table) return loadTable(v);
-  if (CHOICE_KINDS.has(v.kind)) return v.code === 0 ? loadChoiceGroup(v) : loadSimple(v, variant.decodeLineBreaks);
-  if (SIMPLE_KINDS.has(v.kind) || (v.kind === KIND.range && (variant.rangeKind || !isRangeAnswer(v.target)))) loadSimple(v, variant.decodeLineBreaks);
+  const branch = loadOf(v.kind);
+  if (branch === 'table') return loadTable(v);
+  if (branch === 'choice' && v.code === +ANSWER_FIELD_CODE) return loadChoiceGroup(v);
+  // A choice's companions load as simple values; range values only where they are reported.
+  if (branch === 'choice' || (branch === 'text' && (variant.rangeKind || !isRangeValue(v.kind, v.target)))) loadSimple(v, variant.decodeLineBreaks);
 }

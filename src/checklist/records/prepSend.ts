@@ -1,13 +1,15 @@
 // From a changed element to its change record: the text path, the choice path, the table
 // path and the test path, each with its send rule.
+import {
+  ANSWER_FIELD_CODE, elementKindCode, EMPTY_RECORD, isIconPrefix, PHOTO_PREFIX, SIGN_PREFIX, type ChangeRecord,
+} from '../../bridge/vocabulary.ts';
 import { elementIndex, pageOrder } from '../dom/elementIndex.ts';
 import { isCheckable, isElement, nameOf, valueOf } from '../dom/elements.ts';
 import { correctDate } from '../dates/dateField.ts';
-import { ANSWER_FIELD_CODE, get_staticTagNameCode, isIconPrefix, PHOTO_PREFIX, SIGN_PREFIX } from '../format/elementKinds.ts';
-import { kindNumber, KIND } from '../format/kinds.ts';
-import { isRangeAnswer, markerPrefix, parseFieldName, type FieldName } from '../format/names.ts';
+import { kindNumber } from '../format/kinds.ts';
+import { fieldPrefix, groupName, markerPrefix, memberPrefix, parseFieldName, type FieldName } from '../format/names.ts';
+import { answerField, isRangeValue, kindFormat, pathOf } from '../format/schema.ts';
 import type { ChecklistVariant } from '../variant.ts';
-import type { ChangeRecord } from './changeRecord.ts';
 import { getCritTextAgb, variantCriterionText } from './critText.ts';
 
 /** What a path gives: the record and whether its send rule holds. */
@@ -25,13 +27,6 @@ export interface PathContext {
 
 export type Path = (ctx: PathContext) => Outcome | undefined;
 
-const EMPTY_RECORD: ChangeRecord = {
-  ID_crit: undefined, ID_crit_HTML: undefined, crit_text: undefined, crit_kind: undefined,
-  crit_kind_a: undefined, crit_eval: undefined, crit_Memo1: undefined, ID_el: undefined,
-  el_kind: undefined, el_name_a: undefined, el_val: undefined, el_kind_a: undefined,
-  el_values: undefined, agbs: undefined,
-};
-
 /** The value the field held when it gained the focus, if any. */
 function focusValue(el: Element): unknown {
   return (el as Element & { oldValue?: unknown }).oldValue;
@@ -46,17 +41,9 @@ function changed(el: Element): boolean {
   return !hasFocusValue(el) || focusValue(el) !== valueOf(el);
 }
 
-/** Answer fields of the text path: prefix and name-kind pairs. Kinds 12 and 14 answer in `i`. */
-const TEXT_ANSWER_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  ib: ['1'],
-  ibvon: ['2'],
-  ibis: ['2'],
-  id: ['3'],
-  i: ['5', '12', '14'],
-};
-
+/** An answer field of a kind that takes the text path, by its prefix and the kind its name holds. */
 function isTextAnswerField(f: FieldName): boolean {
-  return f.prefix !== undefined && f.kind !== undefined && (TEXT_ANSWER_FIELDS[f.prefix]?.includes(f.kind) ?? false);
+  return pathOf(f.kind) === 'text' && answerField(f.kind, f.prefix) !== undefined;
 }
 
 export const textPath: Path = (ctx) => {
@@ -74,7 +61,7 @@ export const textPath: Path = (ctx) => {
       crit_eval: f.evalNo,
       crit_Memo1: '',
       ID_el: f.name,
-      el_kind: known ? (isTextAnswerField(f) ? ANSWER_FIELD_CODE : get_staticTagNameCode(f.prefix)) : undefined,
+      el_kind: known ? (isTextAnswerField(f) ? ANSWER_FIELD_CODE : elementKindCode(f.prefix)) : undefined,
       el_name_a: f.prefix,
       el_val: '',
       el_kind_a: '0',
@@ -86,35 +73,15 @@ export const textPath: Path = (ctx) => {
 };
 
 /** The values of a group's ticked elements in page order, joined by ";;;". */
-function tickedValues(groupName: string): string {
+function tickedValues(group: string): string {
   const index = elementIndex();
-  const members = [...index.named(groupName), ...index.namePrefix(`${groupName}_`)];
+  const members = [...index.named(group), ...index.namePrefix(memberPrefix(group))];
   if (members.length > 1) members.sort(pageOrder);
   return members
     .filter((m) => isCheckable(m) && m.checked)
     .map((m) => valueOf(m) ?? '')
     .join(';;;');
 }
-
-interface ChoiceRules {
-  /** Prefixes of the answer elements: sent on every call, values of their group. */
-  answers: readonly string[];
-  /** Record field 5 by prefix. */
-  variantOf: (prefix: string | undefined) => string;
-  /** The group name of an answer element. */
-  groupOf: (f: FieldName) => string;
-}
-
-const CHOICE_RULES: Readonly<Record<string, ChoiceRules>> = {
-  // Kinds 7 and 8 answer in radio buttons exactly like kind 0.
-  yesNo: { answers: ['rb'], variantOf: () => '0', groupOf: (f) => f.name },
-  '6': {
-    answers: ['rb6', 'cb6'],
-    variantOf: (p) => (p === 'rb6' ? '1' : p === 'cb6' ? '2' : '0'),
-    groupOf: (f) => `${f.prefix}_${f.key}`,
-  },
-  '13': { answers: ['cb13'], variantOf: (p) => (p === 'cb13' ? '1' : '0'), groupOf: (f) => `${f.prefix}_${f.key}` },
-};
 
 /** The single question marker of a choice criterion, or undefined unless exactly one exists. */
 export function choiceMarker(key: string | undefined, kind: string): Element | undefined {
@@ -123,21 +90,24 @@ export function choiceMarker(key: string | undefined, kind: string): Element | u
   return markers.length === 1 ? markers[0] : undefined;
 }
 
-function choiceList(key: string | undefined): string {
+/** The text of the criterion's choice list field, when it has exactly one. */
+function choiceList(prefix: string, key: string | undefined, kind: string): string {
   if (key === undefined) return '';
-  const fields = elementIndex().namePrefix(`km6_${key}_6_`);
+  const fields = elementIndex().namePrefix(fieldPrefix(prefix, key, kind));
   return fields.length === 1 ? (valueOf(fields[0]!) ?? '') : '';
 }
 
 export const choicePath: Path = (ctx) => {
   const { el, field: f, kind } = ctx;
-  const rules = CHOICE_RULES[kind] ?? CHOICE_RULES.yesNo!;
-  const answer = f.prefix !== undefined && rules.answers.includes(f.prefix);
+  const format = kindFormat(kind)!;
+  const answer = answerField(kind, f.prefix);
+  // The options of a radio answer share its name; those of a value or e-mail list the group's.
+  const group = answer && (answer.form ? groupName(answer.prefix, f.key ?? '') : f.name);
   const photo = f.prefix === PHOTO_PREFIX;
   let id: string | undefined = f.key;
   let markerName: string | undefined = f.name;
   let evalNo = f.evalNo;
-  if (kind === '6' || kind === '13') {
+  if (format.markerId) {
     const marker = choiceMarker(f.key, kind);
     if (!marker) return undefined;
     const mf = parseFieldName(nameOf(marker));
@@ -152,17 +122,17 @@ export const choicePath: Path = (ctx) => {
       ID_crit_HTML: markerName,
       crit_text: variantCriterionText(ctx.variant, f.key, kind, evalNo),
       crit_kind: kind,
-      crit_kind_a: rules.variantOf(f.prefix),
+      crit_kind_a: answer?.answerVariant ?? '0',
       crit_eval: evalNo,
-      crit_Memo1: kind === '6' ? choiceList(f.key) : '',
-      ID_el: answer ? rules.groupOf(f) : f.name,
-      el_kind: answer ? ANSWER_FIELD_CODE : get_staticTagNameCode(f.prefix),
+      crit_Memo1: format.choiceList ? choiceList(format.choiceList, f.key, kind) : '',
+      ID_el: group ?? f.name,
+      el_kind: answer ? ANSWER_FIELD_CODE : elementKindCode(f.prefix),
       el_name_a: f.prefix,
       el_val: '',
       el_kind_a: '0',
-      el_values: answer ? tickedValues(rules.groupOf(f)) : photo ? '' : valueOf(el),
+      el_values: group !== undefined ? tickedValues(group) : photo ? '' : valueOf(el),
     },
-    send: answer || photo || changed(el),
+    send: answer !== undefined || photo || changed(el),
   };
 };
 
@@ -170,32 +140,6 @@ export const testPath: Path = ({ kind, field: f }) => ({
   record: { ...EMPTY_RECORD, ID_crit: f.key, crit_kind: kind, crit_eval: f.evalNo, ID_el: f.name, el_name_a: f.prefix },
   send: true,
 });
-
-/** The path of a kind, or undefined for kinds that make no record. */
-export function pathKind(kind: number): 'text' | 'choice' | 'table' | 'test' | undefined {
-  switch (kind) {
-    case KIND.range:
-    case KIND.number:
-    case KIND.date:
-    case KIND.text:
-    case KIND.signature:
-    case KIND.email:
-    case KIND.emailReduced:
-      return 'text';
-    case KIND.yesNo:
-    case KIND.yesNoNa:
-    case KIND.grade:
-    case KIND.choice:
-    case KIND.emailList:
-      return 'choice';
-    case KIND.table:
-      return 'table';
-    case KIND.test:
-      return 'test';
-    default:
-      return undefined;
-  }
-}
 
 export interface PrepSendDeps {
   variant: ChecklistVariant;
@@ -209,12 +153,12 @@ export function prepSend(deps: PrepSendDeps, el: unknown, kind: unknown): void {
   correctDate(el);
   if (kind == null || (typeof kind !== 'number' && typeof kind !== 'string')) return;
   const number = kindNumber(kind);
-  const path = pathKind(number);
+  const path = pathOf(number);
   if (!path) return;
   const name = nameOf(el);
   // Where range values are not reported, a range's remarks, dates and photo requests still
   // are: only the values themselves stay on the page.
-  if (number === KIND.range && !deps.variant.rangeKind && isRangeAnswer(name)) return;
+  if (!deps.variant.rangeKind && isRangeValue(number, name)) return;
   const ctx: PathContext = { el, kind: String(number), field: parseFieldName(name), variant: deps.variant };
   const run = { text: textPath, choice: choicePath, test: testPath, table: deps.tablePath }[path];
   const outcome = run(ctx);

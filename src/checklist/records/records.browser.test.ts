@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
-import { callPage, clickName, edit } from '../../../test/browser/actions.ts';
+import { clickName, edit } from '../../../test/browser/actions.ts';
 import { q, RECORD_CASES, RECORD_FIXTURE } from '../testing/recordCases.ts';
 
 const browser = useBrowser();
@@ -24,7 +24,6 @@ describe('change records', () => {
   });
 
   it('leaves fields 2 and 9 absent for a field without focus value', async () => {
-    await callPage(session.page, 'prep_send', { __name: 'vereinb_5295_2_0' });
     await session.page.evaluate(() => {
       const el = document.getElementsByName('vereinb_5295_2_0')[0] as HTMLTextAreaElement;
       el.value = 'nie fokussiert';

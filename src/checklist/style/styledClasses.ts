@@ -2,7 +2,7 @@
 // elements known by name or id, by where they stand on the page.
 import { COMBO_CLASS, DATE_FIELD_CLASS, TIME_FIELD_CLASS } from '../format/fieldClasses.ts';
 import { PRINT_COPY_CLASS } from '../format/print.ts';
-import { STRUCTURE_CLASSES } from '../format/structure.ts';
+import { CHECKLIST_TABLE_CLASS, HEADER_DATE, LEVEL_CLASSES, ROW_CLASS, TABLE_CLASS } from '../format/schema.ts';
 import { CHECK_BUTTON, COMPANIONS, CONTENTS_BUTTON, PHOTO_COUNT, PHOTO_ICON, SIGN_COUNT, SIGN_ICON } from './rules/selectors.ts';
 
 /**
@@ -13,15 +13,15 @@ import { CHECK_BUTTON, COMPANIONS, CONTENTS_BUTTON, PHOTO_COUNT, PHOTO_ICON, SIG
 export const COLUMN_HEADER_CLASSES = ['chk_s', 'chk_b_a', 'chk_b_b', 'chk_b_v', 'chk_b_e', 'chk_b_n', 'chk_b_f', 'chk_b_h', 'chk_b_anm'] as const;
 
 export const STYLED_CLASSES: Readonly<Record<string, readonly string[]>> = {
-  header: ['input_m'],
-  table: ['chk'],
+  header: [HEADER_DATE.class],
+  table: [CHECKLIST_TABLE_CLASS],
   columnHeaders: COLUMN_HEADER_CLASSES,
-  structure: STRUCTURE_CLASSES,
-  rows: ['chk_fr', 'chk_h', 'chk_h_d', 'chk_ke'],
+  structure: LEVEL_CLASSES,
+  rows: [ROW_CLASS.question, ROW_CLASS.help, 'chk_h_d', ROW_CLASS.answer],
   answerFields: ['chk_i_z', 'chk_i_d', 'chk_i_t', 'chk_i_r', 'chk_i_c', DATE_FIELD_CLASS, TIME_FIELD_CLASS, 'Barcodeerfassung'],
   companionFields: COMPANIONS,
-  tableCriteria: ['m15', 'z15', 's15', 'r15', 'd15', 'ddcombo', COMBO_CLASS, 'vertical', 'vertical_i'],
-  previousEntries: ['chk_a', 'chk_a_d'],
+  tableCriteria: [TABLE_CLASS, 'z15', 's15', 'r15', 'd15', 'ddcombo', COMBO_CLASS, 'vertical', 'vertical_i'],
+  previousEntries: [ROW_CLASS.previous, 'chk_a_d'],
   print: [PRINT_COPY_CLASS],
 };
 

@@ -1,10 +1,11 @@
 // Loading one stored cell value of a table criterion.
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasValue } from '../dom/elements.ts';
-import { COUNT_FIELD_CODE, loadCountField, type TableLoader } from '../records/load.ts';
+import { isCountField, loadCountField, type TableLoader } from '../records/load.ts';
 
+/** A cell takes its stored value; a count text goes to its count field alone, as every other kind's does. */
 export const loadCell: TableLoader = (v) => {
-  if (v.code === COUNT_FIELD_CODE) loadCountField(v.target, v.values);
+  if (isCountField(v)) return loadCountField(v.target, v.values);
   const cell = elementIndex().named(v.target)[0];
   if (!cell || !hasValue(cell)) return;
   cell.value = v.values;

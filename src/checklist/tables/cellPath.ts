@@ -1,7 +1,7 @@
 // Table criteria that report cell by cell: every call sends one record, after the
 // closed-picklist check has kept the cell within its list.
 import { valueOf } from '../dom/elements.ts';
-import { PHOTO_PREFIX } from '../format/elementKinds.ts';
+import { ANSWER_FIELD_CODE, elementKindCode, PHOTO_PREFIX } from '../../bridge/vocabulary.ts';
 import { proof_PickListContent } from '../picklists/pickListContent.ts';
 import type { Path } from '../records/prepSend.ts';
 import { stemMarkerValue, tableRecord } from './tableRecord.ts';
@@ -18,7 +18,7 @@ export const cellPath: Path = ({ el, kind, field: f, variant }) => {
   // back to its criterion key.
   const id = stemMarkerValue(f.prefix) ?? (photo ? f.key : '');
   const value = isCheckBox(el) ? (el.checked ? 'on' : 'off') : photo ? '' : valueOf(el);
-  return { record: tableRecord(variant, f, id, photo ? '8' : '0', value), send: true };
+  return { record: tableRecord(variant, f, id, photo ? elementKindCode(PHOTO_PREFIX) : ANSWER_FIELD_CODE, value), send: true };
 };
 
 /** Tables of the no-table variant: kept within their picklists, never reported. */

@@ -97,4 +97,10 @@ describe('loading stored cell values', () => {
     expect(state).toEqual([true, false, '7,5', 'Pferd', '<b>3</b> Fotos', '12']);
     expect(await sent()).toEqual([]);
   });
+
+  it('writes a count text only into a count field, never into a cell of the same name', async () => {
+    await open();
+    await page().evaluate(() => (window as unknown as Page).do_GetData('15', '99_1_2_z', '8', '2 Fotos', ''));
+    expect(await page().inputValue('[name="99_1_2_z"]')).toBe('12');
+  });
 });

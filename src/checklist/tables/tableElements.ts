@@ -1,7 +1,6 @@
 // Finding a table criterion's table and its fields.
 import { classIs } from '../dom/elements.ts';
-
-export const TABLE_CLASS = 'm15';
+import { TABLE_CLASS } from '../format/schema.ts';
 
 /** The nearest enclosing table whose class is exactly m15, looking at most `levels` levels up. */
 export function enclosingTable(el: Element, levels = Infinity): HTMLTableElement | undefined {

@@ -3,7 +3,7 @@
 import { elementIndex } from '../dom/elementIndex.ts';
 import { valueOf } from '../dom/elements.ts';
 import { stemMarkerName, type FieldName } from '../format/names.ts';
-import type { ChangeRecord } from '../records/changeRecord.ts';
+import type { ChangeRecord } from '../../bridge/vocabulary.ts';
 import { variantCriterionText } from '../records/critText.ts';
 import type { ChecklistVariant } from '../variant.ts';
 

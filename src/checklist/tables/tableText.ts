@@ -2,6 +2,7 @@
 // joined by line breaks, a row's fields by "|", check boxes as "1" or "0"), which loads back
 // row by row. Hidden inputs (check box companions, markers) are no fields of a row; fields
 // inside a folded part of the page still count, so folding never loses a table's values.
+import { ANSWER_FIELD_CODE } from '../../bridge/vocabulary.ts';
 import { elementIndex } from '../dom/elementIndex.ts';
 import { proof_PickListContent } from '../picklists/pickListContent.ts';
 import type { TableLoader } from '../records/load.ts';
@@ -25,7 +26,7 @@ export function tableText(table: HTMLTableElement): string {
 export const tableTextPath: Path = ({ el, kind, field: f, variant }) => {
   proof_PickListContent(kind, el, true);
   const table = containingTable(el);
-  return { record: tableRecord(variant, f, stemMarkerValue(f.prefix) ?? '', '0', table ? tableText(table) : ''), send: true };
+  return { record: tableRecord(variant, f, stemMarkerValue(f.prefix) ?? '', ANSWER_FIELD_CODE, table ? tableText(table) : ''), send: true };
 };
 
 function loadRow(row: HTMLTableRowElement, line: string): void {

@@ -1,9 +1,10 @@
 // Progress of an upload under way: a 500 ms poll of the server's progress endpoint, each
 // answer handed to the native part as a text.
 import { callHost } from '../../bridge/host.ts';
+import { PROGRESS_PATH } from '../../bridge/vocabulary.ts';
 import { elementIndex } from '../dom/elementIndex.ts';
 import { request } from './request.ts';
-import { DONE_TEXT, PROGRESS_PATH, progressText, readProgress } from './texts.ts';
+import { DONE_TEXT, progressText, readProgress } from './texts.ts';
 
 export const POLL_MS = 500;
 export const PROGRESS_ELEMENT_ID = 'progress-txt';

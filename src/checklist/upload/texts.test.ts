@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBody, endpoint, readProgress, uploadOutcome, UPLOAD_PATH } from './texts.ts';
+import { UPLOAD_PATH } from '../../bridge/vocabulary.ts';
+import { decodeBody, endpoint, readProgress, uploadOutcome } from './texts.ts';
 
 describe('readProgress', () => {
   it.each([

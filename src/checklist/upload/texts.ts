@@ -1,8 +1,5 @@
 // What the upload client reports to the native part, and how it reads the server's answers.
 
-export const UPLOAD_PATH = '/php5/crm/anzeigen_check2.php';
-export const PROGRESS_PATH = '/php5/crm/progress.php';
-
 export const UPLOAD_ERROR_TEXT = 'Daten konnten nicht an den Server \u00fcbertragen werden, Fehler: ';
 export const PROGRESS_TEXT = 'Lade Daten auf den Server: ';
 export const DONE_TEXT = 'erledigt.';

@@ -1,8 +1,9 @@
 // The upload client: the native part builds a form data set from the page's first form,
 // adds images and the agreement flag, and sends it; the outcome goes back exactly once.
 import { callHost, hasHost } from '../../bridge/host.ts';
+import { UPLOAD_PATH } from '../../bridge/vocabulary.ts';
 import { request } from './request.ts';
-import { IMAGE_VALUE_PREFIX, UPLOAD_PATH, uploadOutcome } from './texts.ts';
+import { IMAGE_VALUE_PREFIX, uploadOutcome } from './texts.ts';
 
 /** The page's form data set; it lives until the next do_upload_prepare, sending keeps it. */
 const upload: { form: FormData | undefined } = { form: undefined };

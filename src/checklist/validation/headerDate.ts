@@ -2,11 +2,11 @@
 import { elementIndex } from '../dom/elementIndex.ts';
 import { classIs } from '../dom/elements.ts';
 import { showMessageAt } from '../dom/messageBox.ts';
-import { ORDER_DATA, orderDataEntry } from '../dom/pageData.ts';
+import { orderDataEntry } from '../dom/pageData.ts';
+import { COM_DATA, HEADER_DATE } from '../format/schema.ts';
 import { headerDateMessage, headerLabel } from './messages.ts';
 import { headerDateFault } from './visitPeriod.ts';
 
-const HEADER_DATE = { name: 'dat_k', class: 'input_m', type: 'text' };
 /** Levels above the header date field at which its table row is looked for. */
 const ROW_LEVELS = 10;
 
@@ -35,7 +35,7 @@ export function specialProofs(code?: unknown): boolean {
   const field = headerDateField();
   if (!field) return true;
   const text = field.value.trim();
-  const fault = headerDateFault(text, orderDataEntry(ORDER_DATA.periodStart), orderDataEntry(ORDER_DATA.periodEnd));
+  const fault = headerDateFault(text, orderDataEntry(COM_DATA.periodStart), orderDataEntry(COM_DATA.periodEnd));
   if (!fault) return true;
   field.value = text;
   showMessageAt(field, headerDateMessage(headerLabel(labelCellText(field)), fault, code));

@@ -2,7 +2,7 @@
 import { callHost } from '../../bridge/host.ts';
 import { proof_PickListContent } from '../picklists/pickListContent.ts';
 import { DIALECTS } from '../plan/dialects.ts';
-import { planOperations } from '../plan/pagePlan.ts';
+import { planOperations } from '../plan/operations.ts';
 import type { ChecklistVariant } from '../variant.ts';
 import { check_email } from './email.ts';
 import { getColumnTextForCell } from './position.ts';

@@ -5,8 +5,10 @@ import { elementIndex } from '../dom/elementIndex.ts';
 import { nameOf } from '../dom/elements.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
-import { cellPrefix, fieldName, groupPrefix, parseFieldName, stemOfMarker, type FieldName } from '../format/names.ts';
+import { cellPrefix, parseFieldName, stemOfMarker, type FieldName } from '../format/names.ts';
+import { answerFields, ROW_CLASS } from '../format/schema.ts';
 import type { ChecklistVariant } from '../variant.ts';
+import { answerElements } from './answerRules.ts';
 import { checkRun } from './checkRun.ts';
 import { specialProofs } from './headerDate.ts';
 import { markerWeight } from './marker.ts';
@@ -17,29 +19,18 @@ export interface TablePlan {
   doPlan(stemMarkers: Element[], marker: Element, code: unknown): boolean;
 }
 
-type AnswerField = (key: string, kind: string, evalNo: string) => Element | undefined;
-
 const isInput = (el: Element): boolean => el instanceof HTMLInputElement;
 const isTextField = (el: Element): boolean => isInput(el) || el instanceof HTMLTextAreaElement;
-const named = (name: string, accept = isInput) => elementIndex().named(name).find(accept);
 const firstWithPrefix = (prefix: string) => elementIndex().namePrefix(prefix).find(isInput);
-const byPrefix = (prefix: string): AnswerField => (key, kind, evalNo) => named(fieldName(prefix, key, kind, evalNo));
 
-/** The field that the single-answer check is handed, by criterion kind. */
-const ANSWER_FIELDS: ReadonlyMap<number, AnswerField> = new Map([
-  [KIND.yesNo, byPrefix('rb')],
-  [KIND.yesNoNa, byPrefix('rb')],
-  [KIND.grade, byPrefix('rb')],
-  [KIND.number, byPrefix('ib')],
-  // The from-field; the check looks at its to-field as well.
-  [KIND.range, byPrefix('ibvon')],
-  [KIND.date, byPrefix('id')],
-  [KIND.text, (key, kind, evalNo) => named(fieldName('i', key, kind, evalNo), isTextField)],
-  [KIND.choice, (key) => named(`rb6_${key}`) ?? firstWithPrefix(groupPrefix('cb6', key))],
-  [KIND.email, byPrefix('i')],
-  [KIND.emailReduced, byPrefix('i')],
-  [KIND.emailList, (key) => firstWithPrefix(groupPrefix('cb13', key))],
-]);
+/** The field that the single-answer check is handed: the first answer field the page has. */
+function checkedField(kind: number, key: string, evalNo: string): Element | undefined {
+  for (const a of answerFields(kind)) {
+    const el = !a.follows && answerElements(a, key, String(kind), evalNo).find(a.textArea ? isTextField : isInput);
+    if (el) return el;
+  }
+  return undefined;
+}
 
 /** Named hidden inputs in page order: the question and stem markers among them. */
 function hiddenInputs(): readonly HTMLInputElement[] {
@@ -65,7 +56,7 @@ function enclosing(el: Element): { rows: Element[]; cells: Element[] } {
 }
 
 const hasClassOf = (classes: readonly string[]) => (node: Element) => classes.some((cls) => node.classList.contains(cls));
-const isAnswerCell = hasClassOf(['chk_ke']);
+const isAnswerCell = hasClassOf([ROW_CLASS.answer]);
 
 /** A hidden input whose name may make it a question marker, with what its name leads to. */
 interface MarkerCandidate {
@@ -88,7 +79,7 @@ function markerCandidates(): readonly MarkerCandidate[] {
       const name = parseFieldName(nameOf(marker));
       if (name.fieldCount !== 4) return [];
       const kind = kindNumber(name.kind);
-      const el = ANSWER_FIELDS.get(kind)?.(name.key!, String(kind), name.evalNo!);
+      const el = checkedField(kind, name.key!, name.evalNo!);
       return [{ marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, rows: enclosing(marker).rows }];
     }),
   );

@@ -6,7 +6,7 @@ import { focusField, showMessage } from '../dom/messageBox.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
 import { parseFieldName, type FieldName } from '../format/names.ts';
-import { ANSWER_RULES } from './answerRules.ts';
+import { answerRule } from './answerRules.ts';
 import { checkRun } from './checkRun.ts';
 import { markerWeight, questionText } from './marker.ts';
 import { answerMessage } from './messages.ts';
@@ -27,7 +27,7 @@ export interface SingleCheck {
 /** The check for callers that have read the field's name and the weight already (and know the switch is on). */
 export function checkSingle(c: SingleCheck): boolean {
   if (c.kind === KIND.table) return checkTable(c);
-  const fault = c.weight === 0 ? undefined : ANSWER_RULES.get(c.kind)?.(c.field, c.name);
+  const fault = c.weight === 0 ? undefined : answerRule(c.kind)?.(c.field, c.name, c.kind);
   if (!fault) return false;
   // The focus first, then the trimming: the field's wiring keeps the text it held as its
   // focus value, so leaving the field reports the trimmed text the auditor sees.

@@ -3,6 +3,7 @@
 // loss-of-focus handling, so that the change is reported at once, already normalised.
 import { widgetMarkup } from '../../shared/markup.ts';
 import { Calendar, type Options } from 'vanilla-calendar-pro';
+import { isoDay } from '../../shared/days.ts';
 import { StrToDate } from '../dates/strToDate.ts';
 import type { ValueElement } from '../dom/elements.ts';
 import { closePopup, popupBox, popupPerField, writeAndLeave, type FieldPopup } from './popup.ts';
@@ -36,17 +37,11 @@ const LABELS: Options['labels'] = {
 
 type Month = NonNullable<Options['selectedMonth']>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 // Date fields take years from 100 on; the grid offers the days of these years.
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2470;
 const FIRST_DAY = `${FIRST_YEAR}-01-01`;
 const LAST_DAY = `${LAST_YEAR}-12-31`;
-
-function isoDay(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /**
  * Selection of the calendar for the field's text: its day when it reads as a date the grid
@@ -57,7 +52,7 @@ function selectionFor(text: string): Pick<Options, 'selectedDates' | 'selectedMo
   const date = read && read.getFullYear() >= FIRST_YEAR && read.getFullYear() <= LAST_YEAR ? read : undefined;
   const shown = date ?? new Date();
   return {
-    selectedDates: date ? [isoDay(date)] : [],
+    selectedDates: date ? [isoDay(date.getFullYear(), date.getMonth() + 1, date.getDate())] : [],
     selectedMonth: shown.getMonth() as Month,
     selectedYear: shown.getFullYear(),
   };

@@ -3,7 +3,7 @@
 // loaded from beside this one on the first tap on a date or time field. Until then no popup
 // can be open, so the popup rules have nothing to do.
 import { ownScriptUrl } from '../../shared/markup.ts';
-import { VARIANTS } from '../variant.ts';
+import { SCRIPT_NAMES } from '../variant.ts';
 import type { PickerModule } from './pickers.ts';
 
 export const PICKERS_GLOBAL = 'auditcheckWidgets';
@@ -15,7 +15,7 @@ export const PICKERS_SCRIPT = 'auditcheck_widgets.js';
  * would build the script element's interface on every page, some 9 KiB of heap.
  */
 function widgetsAddress(): string {
-  const names = new Set(VARIANTS.map((variant) => `${variant.script}.js`));
+  const names = new Set(Object.values(SCRIPT_NAMES).map((script) => `${script}.js`));
   for (const script of Array.from(document.scripts)) {
     const address = parsedAddress(script.src);
     const path = address?.pathname ?? '';

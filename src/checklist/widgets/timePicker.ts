@@ -3,6 +3,7 @@
 // field while it moves, so each completed move is reported through the field's own wiring.
 import { widgetMarkup } from '../../shared/markup.ts';
 import { Calendar, time } from 'vanilla-calendar-pro';
+import { pad2 } from '../../shared/days.ts';
 import { keepsTimeText } from '../input/timeText.ts';
 import { popupBox, popupPerField, popupWrites, type FieldPopup } from './popup.ts';
 
@@ -15,7 +16,7 @@ const LAYOUT = `<div class="timepicker-title">${TIME_PICKER_TITLE}</div><#Contro
 function pickerTime(text: string): string | undefined {
   if (!keepsTimeText(text)) return undefined;
   const [hours, minutes] = text.split(':').map((part) => Number(part.trim()));
-  return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+  return `${pad2(hours)}:${pad2(minutes)}`;
 }
 
 function createTimePicker(field: HTMLInputElement): FieldPopup {

@@ -4,7 +4,8 @@ import { publish, type LiveValue } from '../../shared/publish.ts';
 import { liveList } from '../widget/liveList.ts';
 import { fillAktionen } from '../records/records.ts';
 import { CUSTOMER_LOOK } from '../look.ts';
-import { do_send, drawVectorM, init, selected } from '../page/customerMap.ts';
+import { drawVectorM, init, selected } from '../page/customerMap.ts';
+import { do_send } from '../page/handBack.ts';
 import { clearPopup, fillPopup, isActivePopup, showPopup } from '../page/popups.ts';
 import { page } from '../page/state.ts';
 

@@ -8,7 +8,6 @@ import VectorSource from 'ol/source/Vector.js';
 import Select, { type SelectEvent } from 'ol/interaction/Select.js';
 import { click } from 'ol/events/condition.js';
 import { fromLonLat } from 'ol/proj.js';
-import { callHost } from '../../bridge/host.ts';
 import { setting } from '../../settings/settings.ts';
 import { POINT, asRecord, isReady, readLonLat, readText } from '../records/records.ts';
 import { CUSTOMER_LOOK, stateColours } from '../look.ts';
@@ -17,15 +16,11 @@ import { northFirst, vectorLayerFor } from '../widget/vectorLayer.ts';
 import { renderersFromQuery } from '../widget/renderer.ts';
 import { MAX_ZOOM } from '../widget/zoom.ts';
 import { keepDoubleTapsOnMarkers } from '../widget/markerTaps.ts';
+import { do_send } from './handBack.ts';
 import { customerMarkerStyle } from './markerStyle.ts';
 import { page } from './state.ts';
 
 const START_ZOOM = 10;
-
-/** Hands one composite identifier to the native part; nothing happens outside the app. */
-export function do_send(ID_comp?: string): void {
-  callHost('X1', 'do_send', ID_comp);
-}
 
 /** Adds one marker; a position that is not a number, or no image, gives no marker. */
 export function drawVectorM(ID_c: unknown, ID_m: unknown, y: unknown, x: unknown, icon: unknown, BackColor_header: unknown, BackColor_text: unknown, label_text: unknown): void {

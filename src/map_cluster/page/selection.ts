@@ -5,7 +5,7 @@ import type { SelectEvent } from 'ol/interaction/Select.js';
 import { readLonLat, readText } from '../../map/records/records.ts';
 import { pointsOf } from './groupFeatures.ts';
 import { newPointUid, type ClusterPageState, type ClusterPoint } from './state.ts';
-import { do_send } from './handBack.ts';
+import { do_send } from '../../map/page/handBack.ts';
 
 export function unselectClusters(s: ClusterPageState): void {
   for (const p of s.markers?.points() ?? []) p.selected = false;

@@ -5,7 +5,7 @@ import { liveProperty, publish, type LiveValue } from '../../shared/publish.ts';
 import { liveList } from '../../map/widget/liveList.ts';
 import { VERSIONS, type Version, type VersionSettings } from '../versions.ts';
 import { center, drawCircle, fill_array, fill_map, init, setXYFrame, zoomInBounds } from './clusterMap.ts';
-import { do_send } from './handBack.ts';
+import { do_send } from '../../map/page/handBack.ts';
 import { getMarkerByIdComp, selected, setMarkerPos, unselectClusters } from './selection.ts';
 import { createState, type ClusterPageState } from './state.ts';
 

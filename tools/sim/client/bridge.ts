@@ -5,6 +5,7 @@
 // gives later (loading the stored values, writing a photo count, a scanned code) come back
 // as page calls.
 import { ANDROID_OPERATIONS, X1_OPERATIONS } from '../../../src/bridge/operations.ts';
+import { COUNT_FIELD_CODE, SHORT_RECORD_LENGTH } from '../../../src/bridge/vocabulary.ts';
 import { generatedJpeg } from './image.ts';
 import { API, TILE_TEMPLATE, type BridgeApi, type LogEntry, type RecordAnswer, type ShellApi } from './protocol.ts';
 
@@ -75,7 +76,7 @@ function storeRecord(args: Args): void {
     note(`stored as record ${answer.seq} of this page`);
     if (answer.count) {
       const { kind, id, text } = answer.count;
-      later(() => callPage('do_GetData', [kind, id, '8', text, '']));
+      later(() => callPage('do_GetData', [kind, id, COUNT_FIELD_CODE, text, '']));
     }
   } catch {
     void fetch(API.records, { method: 'POST', body, keepalive: true, headers: { 'content-type': 'application/json' } });
@@ -100,7 +101,7 @@ let scans = 0;
 const ANSWERS: Record<string, (args: Args) => unknown> = {
   do_send(args) {
     // Map pages hand over one identifier; only checklist records are stored.
-    if (args.length >= 13) storeRecord(args);
+    if (args.length >= SHORT_RECORD_LENGTH) storeRecord(args);
   },
   actualizeHTML() {
     later(() => void loadStoredValues());

@@ -1,7 +1,7 @@
 // The shell around one sample page: the page in a frame, the live bridge log beside it and
 // the buttons with which the simulated native part calls the page. The log lives here, so
 // it survives reloads of the page.
-import { RECORD_FIELDS } from '../values.ts';
+import { RECORD_FIELDS } from '../../../src/bridge/vocabulary.ts';
 import type { PageCall, Sample, SampleButton } from '../samples.ts';
 import { API, SAMPLE_INPUT, type BridgeApi, type LogEntry, type ShellApi } from './protocol.ts';
 

@@ -1,7 +1,7 @@
 // Answer and companion fields: sizes by kind, choices as large tap targets that show when
 // they are ticked, and the photo and signature icons with their count fields.
 import type { ChecklistPalette } from '../palette.ts';
-import { ANSWER_ROW, COMPANION, PHOTO_COUNT, PHOTO_ICON, SIGN_COUNT, SIGN_ICON, TARGET } from './selectors.ts';
+import { ANSWER_CELL, ANSWER_ROW, COMPANION, NOT_ANSWER, PHOTO_COUNT, PHOTO_ICON, SIGN_COUNT, SIGN_ICON, TARGET } from './selectors.ts';
 
 const CHOICE = ':is(input.chk_i_r, input.chk_i_c)';
 
@@ -18,20 +18,20 @@ input.tcal { min-width: min(9em, 100%); }
 
 /* Companion fields: one below the other, as wide as their cell */
 ${COMPANION} { display: block; width: 100%; margin: 0 0 8px; }
-${ANSWER_ROW} > td:not(.chk_ke) > br { display: none; }
+${ANSWER_ROW} > td${NOT_ANSWER} > br { display: none; }
 
 /* Choices */
 ${CHOICE} { width: 26px; height: 26px; margin: 9px; accent-color: ${p.focus}; vertical-align: middle; cursor: pointer; }
-td.chk_ke label { display: inline-flex; align-items: center; gap: 10px; box-sizing: border-box; min-height: ${TARGET}px; margin: 0 8px 8px 0;
+${ANSWER_CELL} label { display: inline-flex; align-items: center; gap: 10px; box-sizing: border-box; min-height: ${TARGET}px; margin: 0 8px 8px 0;
   padding: 5px 16px 5px 9px; border: 1px solid ${p.fieldBorder}; border-radius: 22px; background: ${p.page.background}; line-height: 1.3;
   max-width: 100%; overflow-wrap: anywhere;
   vertical-align: top; cursor: pointer; }
-td.chk_ke label > ${CHOICE} { flex: none; margin: 0; }
+${ANSWER_CELL} label > ${CHOICE} { flex: none; margin: 0; }
 /* Drawn heavier rather than bold: a bold label grows and pushes the options beside it away from the finger. */
-td.chk_ke label:has(> :checked) { border-color: ${p.focus}; box-shadow: inset 0 0 0 1px ${p.focus}; background: ${p.tint.background};
+${ANSWER_CELL} label:has(> :checked) { border-color: ${p.focus}; box-shadow: inset 0 0 0 1px ${p.focus}; background: ${p.tint.background};
   color: ${p.tint.text}; -webkit-text-stroke: 0.04em currentColor; }
-td.chk_ke label:has(> :focus-visible) { outline: 3px solid ${p.focus}; outline-offset: 2px; }
-td.chk_ke label > ${CHOICE}:focus-visible { outline: none; }
+${ANSWER_CELL} label:has(> :focus-visible) { outline: 3px solid ${p.focus}; outline-offset: 2px; }
+${ANSWER_CELL} label > ${CHOICE}:focus-visible { outline: none; }
 
 /* Photos and signatures */
 ${PHOTO_ICON}, ${SIGN_ICON} { display: inline-block; width: ${TARGET}px; height: ${TARGET}px; vertical-align: middle; cursor: pointer; }

@@ -4,7 +4,11 @@
 // row: a table would re-measure all of its rows for every changed answer.
 import type { ChecklistPalette } from '../palette.ts';
 import { COLUMN_HEADER_CLASSES } from '../styledClasses.ts';
-import { ANSWER_ROW, CELL, CONTENTS_BUTTON, CRITERION_ROW, filler, HEADER_ROW, LEVELS, ROW, TARGET } from './selectors.ts';
+import { CATEGORY_CLASS } from '../../format/schema.ts';
+import {
+  ANSWER_ROW, CELL, CONTENTS_BUTTON, CRITERION_ROW, filler, HEADER_ROW, HELP_CELL, HELP_ROW, LEVELS, NOT_ANSWER, PREVIOUS_ROW, QUESTION_CELL,
+  QUESTION_ROW, ROW, TARGET,
+} from './selectors.ts';
 
 const STRIPE = 12;
 /** Header cells with a label: every column header class but the narrow cells. */
@@ -53,7 +57,7 @@ ${ROW} { display: grid; ${TRACKS} }
 ${CELL} { display: block; min-width: 0; box-sizing: border-box; padding: 6px 8px; }
 ${spans()}
 ${LEVELS.map(filler).join(', ')} { padding: 0; }
-${filler('chk_ka')}, ${ANSWER_ROW} > td:nth-child(4):not(.chk_ke) { background: ${categoryStripe(p)}; }
+${filler(CATEGORY_CLASS)}, ${ANSWER_ROW} > td:nth-child(4)${NOT_ANSWER} { background: ${categoryStripe(p)}; }
 
 /* Column header row */
 ${HEADER_ROW} { background: ${p.page.background}; box-shadow: 0 2px 0 ${p.heading.text}; }
@@ -65,16 +69,16 @@ ${COLUMN_LABELS} {
 ${CONTENTS_BUTTON} { display: block; width: ${TARGET}px; height: ${TARGET}px; cursor: pointer; touch-action: manipulation; }
 
 /* Question, help and answer rows */
-${ROW}.chk_fr > td.chk_fr { padding: 14px 8px 4px; border-top: 1px solid ${p.separator}; font-size: 17px; font-weight: bold; line-height: 1.35; }
-${ROW}.chk_h > td.chk_h { padding: 0 8px 2px; }
-td.chk_h > a { display: inline-flex; align-items: center; gap: 8px; min-height: ${TARGET}px; padding: 0 12px 0 0;
+${QUESTION_ROW} > ${QUESTION_CELL} { padding: 14px 8px 4px; border-top: 1px solid ${p.separator}; font-size: 17px; font-weight: bold; line-height: 1.35; }
+${HELP_ROW} > ${HELP_CELL} { padding: 0 8px 2px; }
+${HELP_CELL} > a { display: inline-flex; align-items: center; gap: 8px; min-height: ${TARGET}px; padding: 0 12px 0 0;
   color: ${p.heading.text}; font-weight: bold; touch-action: manipulation; }
-td.chk_h > a::before { content: "?"; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box;
+${HELP_CELL} > a::before { content: "?"; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box;
   width: 26px; height: 26px; border: 2px solid currentColor; border-radius: 50%; font-size: 15px; }
 .chk_h_d { margin: 2px 0 8px; padding: 10px 12px; border-left: 4px solid ${p.focus}; background: ${p.tint.background}; color: ${p.tint.text}; line-height: 1.45; }
 ${ANSWER_ROW} > td { padding: 6px 8px 16px; }
-${ANSWER_ROW} > td:nth-child(4):not(.chk_ke) { padding: 4px 0 16px ${STRIPE}px; text-align: center; }
-${ROW}.chk_a > td:last-child { padding: 0 8px 14px; }
+${ANSWER_ROW} > td:nth-child(4)${NOT_ANSWER} { padding: 4px 0 16px ${STRIPE}px; text-align: center; }
+${PREVIOUS_ROW} > td:last-child { padding: 0 8px 14px; }
 ${CRITERION_ROW} > td:last-child { overflow-wrap: break-word; }
 `;
 }

@@ -1,11 +1,12 @@
 // Table criteria, laid out like a spreadsheet: the cell borders are the field borders, and a
 // table wider than its answer cell scrolls inside it. Then previous entries and answers.
 import type { ChecklistPalette } from '../palette.ts';
-import { ANSWER_ROW, TEXT_FIELD } from './selectors.ts';
+import { ROW_CLASS, TABLE_CLASS } from '../../format/schema.ts';
+import { ANSWER_CELL, ANSWER_ROW, TEXT_FIELD } from './selectors.ts';
 
 export function tableRules(p: ChecklistPalette): string {
   return `/* Table criteria */
-${ANSWER_ROW} > td.chk_ke:has(> table.m15) { overflow-x: auto; }
+${ANSWER_ROW} > ${ANSWER_CELL}:has(> table.${TABLE_CLASS}) { overflow-x: auto; }
 table.m15 { width: 100%; margin: 4px 0 2px; border-collapse: collapse; background: ${p.page.background}; }
 /* Room for the labels that header cells place above themselves */
 table.m15:has(th[xdef]) { margin-top: 20px; }
@@ -32,6 +33,6 @@ table.chk_a_d { width: 100%; border-collapse: collapse; border-left: 4px solid $
   color: ${p.muted.text}; font-size: 14px; }
 table.chk_a_d :is(th, td) { padding: 5px 8px; border-bottom: 1px solid ${p.separator}; text-align: left; vertical-align: top; }
 table.chk_a_d th { font-weight: bold; }
-tr.chk_a { color: ${p.muted.text}; }
+tr.${ROW_CLASS.previous} { color: ${p.muted.text}; }
 `;
 }

@@ -148,7 +148,8 @@ export function planOperations(dialect: PlanDialect) {
     return METHOD_RUNS[method](pageTable({ ...tableCells(String(stem)), rows }, marker, code), entry.slice(1) as number[]);
   };
 
-  const methods: Partial<Record<`doPlan${PlanMethod}`, ReturnType<typeof entryRun>>> = {};
+  // Typed with every method's run; a dialect offers only its own (the four-method one no doPlan5).
+  const methods = {} as Record<`doPlan${PlanMethod}`, ReturnType<typeof entryRun>>;
   for (const method of dialect.methods.keys()) methods[`doPlan${method as PlanMethod}`] = entryRun(method as PlanMethod);
 
   return { createPlan, createPlanMeth, doPlan, ...methods };

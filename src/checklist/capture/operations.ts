@@ -1,17 +1,18 @@
-// Opening the native view of a criterion's photos or signature from its count field.
+// The capture operations: opening the native view of a criterion's photos or signature from
+// its count field, in every script, and the main script's barcode scans.
 import { callHost } from '../../bridge/host.ts';
 import { isElement, valueOf } from '../dom/elements.ts';
-import { kindNumber, KIND } from '../format/kinds.ts';
+import { kindNumber } from '../format/kinds.ts';
 import { parseFieldName } from '../format/names.ts';
+import { kindFormat } from '../format/schema.ts';
 import { variantCriterionText } from '../records/critText.ts';
 import { choiceMarker } from '../records/prepSend.ts';
 import type { ChecklistVariant } from '../variant.ts';
+import { do_barcode, set_barcode } from './barcode.ts';
 
-/** Choice kinds whose criterion id is the value of their question marker, not the key. */
-const MARKER_ID_KINDS: ReadonlySet<number> = new Set([KIND.choice, KIND.emailList]);
-
+/** The key, or for kinds whose criterion id may differ from it, the value of the question marker. */
 function criterionId(key: string, kind: number): string | undefined {
-  if (!MARKER_ID_KINDS.has(kind)) return key;
+  if (!kindFormat(kind)?.markerId) return key;
   const marker = choiceMarker(key, String(kind));
   return marker ? valueOf(marker) : undefined;
 }
@@ -32,3 +33,6 @@ export function captureOperations(variant: ChecklistVariant) {
 
   return { startPS };
 }
+
+/** Barcode scans; only the main script has them. */
+export const barcodeOperations = { do_barcode, set_barcode };

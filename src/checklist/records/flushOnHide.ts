@@ -1,7 +1,7 @@
 // When the app goes to the background or the screen turns off, the web view hides the page
 // and may pause or drop it before the auditor ever leaves the field being edited. Taking the
 // focus away then lets that field's own wiring report its pending change first.
-import { releaseFocus } from '../core.ts';
+import { releaseFocus } from './operations.ts';
 
 let installed = false;
 

@@ -1,14 +1,13 @@
 // The checklist core: the change-record and loading operations of one script variant.
-import { callHost } from '../bridge/host.ts';
-import { get_staticTagNameCode } from './format/elementKinds.ts';
-import { getCritTextAgb, variantCriterionText } from './records/critText.ts';
-import { recordValues, type ChangeRecord } from './records/changeRecord.ts';
-import { loadStoredValue, readStoredValue, type TableLoader } from './records/load.ts';
-import { prepSend, type Path } from './records/prepSend.ts';
-import { cellPath, picklistOnlyPath } from './tables/cellPath.ts';
-import { loadCell, loadNothing } from './tables/cellLoad.ts';
-import { loadTableText, tableTextPath } from './tables/tableText.ts';
-import type { ChecklistVariant, TableHandling } from './variant.ts';
+import { callHost } from '../../bridge/host.ts';
+import { elementKindCode, recordValues, type ChangeRecord } from '../../bridge/vocabulary.ts';
+import { getCritTextAgb, variantCriterionText } from './critText.ts';
+import { loadStoredValue, readStoredValue, type TableLoader } from './load.ts';
+import { prepSend, type Path } from './prepSend.ts';
+import { cellPath, picklistOnlyPath } from '../tables/cellPath.ts';
+import { loadCell, loadNothing } from '../tables/cellLoad.ts';
+import { loadTableText, tableTextPath } from '../tables/tableText.ts';
+import type { ChecklistVariant, TableHandling } from '../variant.ts';
 
 const TABLES: Record<TableHandling, { path: Path; load: TableLoader }> = {
   cells: { path: cellPath, load: loadCell },
@@ -42,7 +41,7 @@ export function recordOperations(variant: ChecklistVariant) {
     do_send,
     do_photo: prep_send,
     do_Sign: prep_send,
-    get_staticTagNameCode,
+    get_staticTagNameCode: elementKindCode,
     getCritText: (key?: unknown, kind?: unknown, evalNo?: unknown) => variantCriterionText(variant, key, kind, evalNo),
     do_GetData(kind?: unknown, target?: unknown, code?: unknown, values?: unknown, unused?: unknown): void {
       const stored = readStoredValue(kind, target, code, values, unused);

@@ -1,12 +1,11 @@
 // Start-up of a checklist page: the script's document-ready step installs the input rules,
 // the page's first inline script runs `init_HTML`, then each table's inline script attaches
 // its picklists with `_autocomplete_set`.
-import { holdLaterRows } from './dom/loadingRows.ts';
-import { installInputRules, installLeaveRules } from './input/inputRules.ts';
-import { whenReady } from './input/delegate.ts';
-import { setAbsolutePopup } from './labels/headerLabels.ts';
-import { _autocomplete_set } from './picklists/autocompleteSet.ts';
-import type { ChecklistVariant } from './variant.ts';
+import { holdLaterRows } from '../dom/loadingRows.ts';
+import { installInputRules, installLeaveRules } from './inputRules.ts';
+import { whenReady } from './delegate.ts';
+import { setAbsolutePopup } from '../tables/headerLabels.ts';
+import type { ChecklistVariant } from '../variant.ts';
 
 /** Registers the variant's document-ready step; the checklist script does so when it loads. */
 export function registerReadyStep(variant: ChecklistVariant): void {
@@ -17,9 +16,6 @@ export function registerReadyStep(variant: ChecklistVariant): void {
     installInputRules(variant);
   });
 }
-
-/** Picklists, in every script variant. */
-export const picklistOperations = { _autocomplete_set };
 
 /** Header labels and the rules for leaving date and time fields; the main script only. */
 export const pageStartOperations = {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useBrowser, type PageSession } from '../../test/browser/harness.ts';
-import { largeChecklist } from '../../tools/fixtures/checklist/index.ts';
+import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
+import { largeChecklist } from '../../../tools/fixtures/checklist/index.ts';
 
 const browser = useBrowser();
 let session: PageSession | undefined;

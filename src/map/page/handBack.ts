@@ -1,4 +1,5 @@
-// The cluster map's one way to the native part.
+// Both maps' one way to the native part: the customer map hands over a tapped point's
+// composite identifier, the cluster map that or a group's identifiers joined by "|".
 import { callHost } from '../../bridge/host.ts';
 
 /** Hands one text to the native part; nothing happens outside the app. */

@@ -5,9 +5,9 @@ import { elementIndex } from '../dom/elementIndex.ts';
 import { classIs } from '../dom/elements.ts';
 import { pageGlobal } from '../dom/pageGlobals.ts';
 import {
-  belowPrefix, CATEGORY_CLASS, CHECKLIST_TABLE_SELECTOR, COLUMN_HEADER_ROW_ID, CONTENTS_BUTTON_NAME,
-  isStructureRow, STAGE_CLASS, STRUCTURE_ID_PREFIX,
-} from '../format/structure.ts';
+  CATEGORY_CLASS, CHECKLIST_TABLE_CLASS, COLUMN_HEADER_ROW_ID, CONTENTS_BUTTON_NAME, STAGE_CLASS, STRUCTURE_ID_PREFIX,
+} from '../format/schema.ts';
+import { belowPrefix, isStructureRow } from '../format/structure.ts';
 import { switches } from '../state.ts';
 import { hide, isHidden, show } from './display.ts';
 import { foldingOff } from './foldingSwitch.ts';
@@ -18,7 +18,7 @@ function foldingIsOff(): boolean {
 }
 
 function inChecklistTable(el: Element): boolean {
-  return el.parentElement?.closest(CHECKLIST_TABLE_SELECTOR) != null;
+  return el.parentElement?.closest(`table.${CHECKLIST_TABLE_CLASS}`) != null;
 }
 
 /** Elements inside the checklist table whose id begins with the prefix, in page order. */
