@@ -5,13 +5,11 @@
 import { elementIndex } from '../dom/elementIndex.ts';
 import { hasClass } from '../dom/elements.ts';
 import { PAGE_BOX_PROPERTIES, PRINT_CAPTION_ATTRIBUTE, PRINT_TITLE_ATTRIBUTE } from '../format/print.ts';
-import { COLUMN_HEADER_ROW_ID } from '../format/schema.ts';
+import { COLUMN_HEADER_ROW_ID, ROW_CLASS } from '../format/schema.ts';
 import { CHECKLIST_TABLE_SELECTOR, isStructureRow } from '../format/structure.ts';
 import { headerDateField, headerRow } from '../validation/headerDate.ts';
 import { columnStarts, cssString, headerTexts, headingTitle, oneLine } from './printTexts.ts';
 
-/** Answer cells, where an answer row's companion cells begin after. */
-const ANSWER_CELL_CLASS = 'chk_ke';
 /** Not part of what a header cell says: controls and scripts. */
 const NOT_TEXT = 'button, input, select, textarea, script, style, template';
 
@@ -76,9 +74,9 @@ function setColumnCaptions(rows: readonly HTMLTableRowElement[]): void {
   if (!headerRowEl) return;
   const labels = columnLabels(headerRowEl as HTMLTableRowElement);
   for (const row of rows) {
-    if (row === headerRowEl || !hasClass(row, ANSWER_CELL_CLASS)) continue;
+    if (row === headerRowEl || !hasClass(row, ROW_CLASS.answer)) continue;
     const cells = [...row.cells];
-    const answer = cells.findIndex((cell) => hasClass(cell, ANSWER_CELL_CLASS));
+    const answer = cells.findIndex((cell) => hasClass(cell, ROW_CLASS.answer));
     if (answer < 0) continue;
     const starts = columnStarts(cells.map((cell) => cell.colSpan));
     for (let i = answer + 1; i < cells.length; i++) setAttribute(cells[i]!, PRINT_CAPTION_ATTRIBUTE, labels.get(starts[i]!) ?? '');

@@ -8,9 +8,10 @@ import {
   SCREEN_TEXT_CLASS,
 } from '../../format/print.ts';
 import type { ChecklistPalette } from '../palette.ts';
+import { ROW_CLASS } from '../../format/schema.ts';
 import {
-  ANSWER_ROW, CELL, CHECK_BUTTON, COMPANION, CONTENTS_BUTTON, filler, HEADER_ROW, HEADER_TABLE, LEVELS, PHOTO_COUNT, PHOTO_ICON, ROW,
-  SIGN_COUNT, SIGN_ICON, TEXT_INPUT,
+  ANSWER_CELL, ANSWER_ROW, CELL, CHECK_BUTTON, COMPANION, CONTENTS_BUTTON, filler, HEADER_ROW, HEADER_TABLE, HELP_CELL, HELP_ROW, LEVELS,
+  NOT_ANSWER, PHOTO_COUNT, PHOTO_ICON, PREVIOUS_ROW, QUESTION_CELL, QUESTION_ROW, ROW, SIGN_COUNT, SIGN_ICON, STAGE_ROW, TEXT_INPUT,
 } from './selectors.ts';
 
 const INK = '#000000';
@@ -23,7 +24,7 @@ const CHOICE = 'table.chk :is(input[type="checkbox" i], input[type="radio" i])';
 /** Controls and widgets of the screen, which the printout does without. */
 const SCREEN_ONLY = [
   CHECK_BUTTON, 'table.chk :is(input[type="button" i], input[type="submit" i], button)', CONTENTS_BUTTON, PHOTO_ICON, SIGN_ICON,
-  'td.chk_h > a', HEADER_ROW, `${ROW}:has(${CHECK_BUTTON})`, `[${PRINT_EMPTY_ATTRIBUTE}]`, '.tkal', '.timepicker-popup', '.checkCombo-list',
+  `${HELP_CELL} > a`, HEADER_ROW, `${ROW}:has(${CHECK_BUTTON})`, `[${PRINT_EMPTY_ATTRIBUTE}]`, '.tkal', '.timepicker-popup', '.checkCombo-list',
 ];
 
 /** Page margin boxes: the page header's site line and visit date above, title and page number below. */
@@ -42,24 +43,24 @@ function rowRules(): string {
   return `${ROW}:not(.${NO_PRINT_CLASS}) { display: block !important; break-inside: avoid; }
 ${CELL} { padding: 0; background: none !important; }
 ${LEVELS.map(filler).join(', ')} { display: none; }
-${ROW}:is(.chk_fr, .chk_h, ${LEVELS.map((l) => `.${l}`).join(', ')}) { break-after: avoid; }
-${ROW}.chk_fr > td.chk_fr { padding: 9px 0 2px; border-top: 1px solid ${RULE}; font-size: 13px; font-weight: bold; line-height: 1.3; }
-${ROW}.chk_h > td.chk_h { padding: 0; }
+${ROW}:is(.${ROW_CLASS.question}, .${ROW_CLASS.help}, ${LEVELS.map((l) => `.${l}`).join(', ')}) { break-after: avoid; }
+${QUESTION_ROW} > ${QUESTION_CELL} { padding: 9px 0 2px; border-top: 1px solid ${RULE}; font-size: 13px; font-weight: bold; line-height: 1.3; }
+${HELP_ROW} > ${HELP_CELL} { padding: 0; }
 .chk_h_d { margin: 0 0 4px; padding: 1px 0 1px 8px; border-left: 2px solid ${RULE}; background: none; color: ${SOFT}; font-size: 11px; }
 ${ANSWER_ROW}:not(.${NO_PRINT_CLASS}) { display: grid !important; grid-template-columns: 52px minmax(0, 1fr); grid-auto-flow: row; column-gap: 14px; }
 ${ANSWER_ROW}:has(table.m15) { break-inside: auto; }
 ${ANSWER_ROW} > td { padding: 0; }
-${ANSWER_ROW} > td.chk_ke { grid-column: 2; padding: 2px 0 6px; }
+${ANSWER_ROW} > ${ANSWER_CELL} { grid-column: 2; padding: 2px 0 6px; }
 /* The answer cell of a criterion that is its remark alone */
-${ANSWER_ROW} > td.chk_ke:empty { display: none; }
-${ANSWER_ROW} > td:nth-child(4):not(.chk_ke) { grid-column: 1; padding: 3px 0 0; text-align: left; }
+${ANSWER_ROW} > ${ANSWER_CELL}:empty { display: none; }
+${ANSWER_ROW} > td:nth-child(4)${NOT_ANSWER} { grid-column: 1; padding: 3px 0 0; text-align: left; }
 /* Companion values below the answer, each column's header text beside its values */
-${ANSWER_ROW} > td.chk_ke ~ td { grid-column: 2; display: grid; grid-template-columns: 200px minmax(0, 1fr); column-gap: 12px; align-items: baseline; }
-${ANSWER_ROW} > td.chk_ke ~ td > * { grid-column: 2; }
-${ROW}.chk_a { break-before: avoid; }
-${ROW}.chk_a > td:last-child { padding: 0 0 8px 66px; }
+${ANSWER_ROW} > ${ANSWER_CELL} ~ td { grid-column: 2; display: grid; grid-template-columns: 200px minmax(0, 1fr); column-gap: 12px; align-items: baseline; }
+${ANSWER_ROW} > ${ANSWER_CELL} ~ td > * { grid-column: 2; }
+${PREVIOUS_ROW} { break-before: avoid; }
+${PREVIOUS_ROW} > td:last-child { padding: 0 0 8px 66px; }
 /* The rows of a question left out go entirely, with its previous entries, so that no empty row parts a heading from what follows */
-${ROW}:is(:has(> .${NO_PRINT_CLASS}), [${PRINT_EMPTY_ATTRIBUTE}]), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}) + tr.chk_a {
+${ROW}:is(:has(> .${NO_PRINT_CLASS}), [${PRINT_EMPTY_ATTRIBUTE}]), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}), ${ANSWER_ROW}:has(> .${NO_PRINT_CLASS}) + tr.${ROW_CLASS.previous} {
   display: none !important; }`;
 }
 
@@ -76,7 +77,7 @@ function headingRules(p: ChecklistPalette): string {
 ${CELL}:is(${LEVELS.map((l) => `.${l}`).join(', ')}) > a { min-height: 0; padding: 0; color: inherit; text-decoration: none; }
 ${CELL}[${PRINT_TITLE_ATTRIBUTE}] > * { display: none !important; }
 ${CELL}[${PRINT_TITLE_ATTRIBUTE}]::before { content: attr(${PRINT_TITLE_ATTRIBUTE}); display: block; font-weight: bold; line-height: 1.25; }
-${ROW}.chk_st:not(:first-child) { margin-top: 10px; }`;
+${STAGE_ROW}:not(:first-child) { margin-top: 10px; }`;
 }
 
 /** Fields as their text: no box, no field mark; single-line fields as wide as their text. */
@@ -97,14 +98,14 @@ function choiceRules(): string {
   return `${CHOICE} { appearance: none; display: inline-block; box-sizing: border-box; width: 12px; height: 12px; margin: 0 !important;
   border: 1.5px solid ${INK} !important; border-radius: 0; vertical-align: -2px; font: bold 10px/9px Arial, sans-serif; text-align: center; color: ${INK}; }
 ${CHOICE}:checked::before { content: "X"; }
-td.chk_ke label { display: inline-flex; align-items: center; gap: 6px; min-height: 0; margin: 0 18px 2px 0; padding: 0; border: 0; background: none;
+${ANSWER_CELL} label { display: inline-flex; align-items: center; gap: 6px; min-height: 0; margin: 0 18px 2px 0; padding: 0; border: 0; background: none;
   box-shadow: none; color: ${SOFT}; -webkit-text-stroke: 0; }
-td.chk_ke label:has(> :checked) { border: 0; background: none; box-shadow: none; color: ${INK}; font-weight: bold; -webkit-text-stroke: 0; }`;
+${ANSWER_CELL} label:has(> :checked) { border: 0; background: none; box-shadow: none; color: ${INK}; font-weight: bold; -webkit-text-stroke: 0; }`;
 }
 
 /** Table criteria as small tables whose header row repeats on every page; previous entries as a small table. */
 function tableRules(): string {
-  return `${ANSWER_ROW} > td.chk_ke:has(> table.m15) { overflow: visible; }
+  return `${ANSWER_ROW} > ${ANSWER_CELL}:has(> table.m15) { overflow: visible; }
 table.m15 { width: 100%; margin: 2px 0 4px !important; background: none; }
 table.m15 :is(th, td) { padding: 2px 4px; border: 1px solid ${RULE}; background: none; color: ${INK}; font-size: 11px; line-height: 1.25; }
 table.m15 tr { break-inside: avoid; }
