@@ -49,6 +49,9 @@ export const RULES = {
   'barcode.count': { level: 'warning', about: 'a barcode field on a page without countLines' },
   'wiring.missing': { level: 'error', about: 'a field without the handlers that report it' },
   'wiring.kind': { level: 'error', about: 'a handler that names no kind or another kind than the field\'s' },
+  'run.value': { level: 'error', about: 'a field whose value did not come back from the store' },
+  'run.error': { level: 'error', about: 'a script error, or a failure the simulated host logged, during the round trip' },
+  'run.record': { level: 'error', about: 'a change record that breaks the bridge contract' },
 } as const satisfies Record<string, { level: Level; about: string }>;
 
 export type RuleId = keyof typeof RULES;
