@@ -14,6 +14,7 @@ export const RULES = {
   'page.script': { level: 'error', about: 'the page loads none, or more than one, of the checklist scripts' },
   'page.init': { level: 'error', about: 'the start-up call init_HTML where the page\'s script has none' },
   'page.start-up': { level: 'warning', about: 'a page of the main script that never calls init_HTML' },
+  'page.header-date': { level: 'warning', about: 'a checklist page without its header date field' },
   'asset.missing': { level: 'error', about: 'a script the page names that the assets do not hold' },
   'asset.style': { level: 'warning', about: 'a style sheet the page names that the assets do not hold' },
   'data.comData': { level: 'error', about: 'comData missing, or its entries 11, 12 or 14 malformed' },

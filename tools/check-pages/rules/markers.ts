@@ -1,7 +1,8 @@
 // Question markers: every criterion's fields have one, of their kind; every marker has
 // fields; a weighted marker stands where the whole check looks for markers.
 import { KIND } from '../../../src/checklist/format/kinds.ts';
-import { leadingInt, markerName, markerPrefix } from '../../../src/checklist/format/names.ts';
+import { leadingInt, markerName, markerPrefix, stemMarkerName } from '../../../src/checklist/format/names.ts';
+import { tablesOf } from './tables.ts';
 import { answerOf, kindFormat, pathOf } from '../../../src/checklist/format/schema.ts';
 import type { PageContext } from '../context.ts';
 import { finding, type Finding } from '../findings.ts';
@@ -44,7 +45,7 @@ export function missingMarkerFindings(ctx: PageContext): Finding[] {
   for (const { el, use } of ctx.named) {
     const ref = criterionRef(use);
     if (!ref || ref.kind === KIND.test || markersOf(ctx, ref).length) continue;
-    const id = `${ref.key}_${ref.kind}_${ref.evalNo ?? ''}`;
+    const id = `${ref.key}_${ref.kind}_${kindFormat(ref.kind)?.markerId ? '' : (ref.evalNo ?? '')}`;
     if (reported.has(id)) continue;
     reported.add(id);
     const name = el.attr('name');
@@ -76,12 +77,18 @@ export function orphanMarkerFindings(ctx: PageContext): Finding[] {
   const withFields = fieldsByCriterion(ctx);
   const stemValues = new Set<string>();
   for (const { el, use } of ctx.named) if (use.role === 'stemMarker') stemValues.add(el.attr('value') ?? '');
+  // A table without stem marker, and fields of another kind, are reported as such, not again as a marker without fields.
+  const unmarkedTable = tablesOf(ctx).tables.some((t) => {
+    const marker = ctx.model.named(stemMarkerName(t.stem))[0];
+    return !marker || !ctx.markers(marker.attr('value') ?? '', KIND.table).length;
+  });
+  const keysWithFields = new Set([...withFields].map((id) => id.split('_')[0]));
   const found: Finding[] = [];
   for (const { el, use: role } of ctx.named) {
     if (role.role !== 'marker' || role.ref.kind === KIND.test) continue;
     const { key, kind, evalNo } = role.ref;
-    const has = kind === KIND.table ? stemValues.has(key) : withFields.has(`${key}_${kind}_${kindFormat(kind)?.markerId ? '' : evalNo}`);
-    if (has) continue;
+    const has = kind === KIND.table ? stemValues.has(key) || unmarkedTable : withFields.has(`${key}_${kind}_${kindFormat(kind)?.markerId ? '' : evalNo}`);
+    if (has || (kind !== KIND.table && keysWithFields.has(key))) continue;
     const what = kind === KIND.table ? 'no stem marker holds its criterion key, so it has no table' : 'the page has no answer field of it';
     found.push(finding('marker.orphan', el.attrAt('name'), `The question marker ${el.attr('name')} has no fields: ${what}, and the whole check passes it unchecked.`));
   }

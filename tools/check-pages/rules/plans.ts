@@ -73,7 +73,11 @@ export function planFindings(ctx: PageContext): Finding[] {
   const found: Finding[] = [];
   for (const table of tablesOf(ctx).tables) {
     const marker = ctx.model.named(stemMarkerName(table.stem))[0];
-    if (!marker) continue;
+    // A table without stem marker is reported as such; its rules are not reported again.
+    if (!marker) {
+      for (const el of ctx.model.inside(table.table)) read.add(el);
+      continue;
+    }
     const headers = headerCells(ctx, marker);
     headers.forEach((th) => read.add(th));
     const rules = headers.map((th) => parsePruef(th.attr(PRUEF)));

@@ -61,11 +61,13 @@ export function structureFindings(ctx: PageContext): Finding[] {
   for (const table of checklistTables(ctx)) {
     const rows = rowsOf(ctx, table);
     const levels = new Map<string, number>();
+    const ids = new Set<string>();
     const structured: { row: PageElement; groups: string[] }[] = [];
     for (const row of rows) {
       const level = levelOfClass(row);
       const id = row.attr('id');
-      if (id !== undefined && levels.has(id)) found.push(finding('structure.duplicate', row.attrAt('id'), `The row id ${id} is given twice: folding opens and closes both rows as one.`));
+      if (id !== undefined && ids.has(id)) found.push(finding('structure.duplicate', row.attrAt('id'), `The row id ${id} is given twice: folding opens and closes both rows as one.`));
+      if (id !== undefined) ids.add(id);
       if (level === 0) continue;
       const bad = rowIdFinding(row, level);
       if (bad) found.push(bad);
