@@ -14,7 +14,7 @@ export function counts(reports: readonly PageReport[]): { errors: number; warnin
   return { errors: all.filter((f) => f.level === 'error').length, warnings: all.filter((f) => f.level === 'warning').length };
 }
 
-const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+export const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 export function textReport(reports: readonly PageReport[]): string {
   const lines = reports.flatMap((r) => r.findings.map((f) => `${r.file}:${f.line}:${f.column}: ${f.level} ${f.rule}: ${f.message}`));

@@ -39,7 +39,8 @@ interface Shell {
 }
 
 function sampleOf(page: TripPage, i: number): Sample {
-  const path = `/checklist/check-${i + 1}-${basename(page.file).replace(/[^\w.-]/g, '_')}`;
+  // Served as a page only with a page's ending, whatever the file was called.
+  const path = `/checklist/check-${i + 1}-${basename(page.file).replace(/[^\w.-]/g, '_').replace(/\.html?$/i, '')}.html`;
   return { id: `check-${i + 1}`, group: 'Pages checked', title: page.file, page: path, host: 'X1', buttons: [{ label: 'actualizeHTML', calls: [{ op: 'actualizeHTML' }] }], files: [{ path, content: page.bytes }] };
 }
 
@@ -161,7 +162,7 @@ export async function roundTrip(trips: readonly TripPage[]): Promise<{ findings:
     const worker = async () => {
       for (let i = next++; i < trips.length; i = next++) {
         results[i] = await tripOne(browser, sim, trips[i]!, samples[i]!.id).catch((error: Error) => ({
-          findings: [finding('run.error', START, `The round trip stopped: ${error.message.split('\n')[0]}.`)],
+          findings: [finding('run.error', START, `The round trip stopped: ${error.message.split('\n')[0]!.replace(/\.+$/, '')}.`)],
           ms: 0,
         }));
       }
