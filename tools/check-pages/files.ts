@@ -1,6 +1,6 @@
 // The pages to check: files as given, folders searched for pages of any depth.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { UsageError } from './args.ts';
 
 export interface PageFile {
@@ -27,16 +27,17 @@ function read(path: string): Uint8Array {
   }
 }
 
-/** The pages of every path, in the order given; an unreadable path is a usage error. */
-export function pageFiles(paths: readonly string[]): PageFile[] {
-  return paths.flatMap((path) => {
+/** The pages of every path, in the order given, relative paths from `base` but shown as given; an unreadable path is a usage error. */
+export function pageFiles(paths: readonly string[], base = process.cwd()): PageFile[] {
+  return paths.flatMap((given) => {
+    const path = resolve(base, given);
     let isDir: boolean;
     try {
       isDir = statSync(path).isDirectory();
     } catch (error) {
-      throw new UsageError(`cannot read ${path}: ${(error as NodeJS.ErrnoException).code ?? (error as Error).message}`);
+      throw new UsageError(`cannot read ${given}: ${(error as NodeJS.ErrnoException).code ?? (error as Error).message}`);
     }
     const files = isDir ? [...pagesIn(path)] : [path];
-    return files.map((file) => ({ path: file, bytes: read(file) }));
+    return files.map((file) => ({ path: isDir ? join(given, relative(path, file)) : given, bytes: read(file) }));
   });
 }

@@ -25,7 +25,8 @@ async function main(): Promise<void> {
       console.log(USAGE);
       return;
     }
-    files = pageFiles(options.paths);
+    // npm runs the script in the repository; the paths are meant from where it was called.
+    files = pageFiles(options.paths, process.env.INIT_CWD ?? process.cwd());
   } catch (error) {
     if (error instanceof UsageError) fail(`${error.message}\n${USAGE}`, 2);
     throw error;
