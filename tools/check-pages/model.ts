@@ -25,6 +25,8 @@ export class PageElement {
   readonly name: string | undefined;
   readonly id: string | undefined;
   readonly cls: string | undefined;
+  /** The type attribute in lower case. */
+  readonly type: string | undefined;
   private readonly attrs: Attribute[];
   private readonly loc: Location;
   /** Text content of a text area or script (empty for other elements), and the offset where it begins. */
@@ -43,12 +45,17 @@ export class PageElement {
     let name: string | undefined;
     let id: string | undefined;
     let cls: string | undefined;
+    let type: string | undefined;
     for (const a of node.attrs) {
       if (a.name === 'name') name = a.value;
       else if (a.name === 'id') id = a.value;
       else if (a.name === 'class') cls = a.value;
+      else if (a.name === 'type') type = a.value.toLowerCase();
     }
-    [this.name, this.id, this.cls] = [name, id, cls];
+    this.name = name;
+    this.id = id;
+    this.cls = cls;
+    this.type = type;
     this.loc = node.sourceCodeLocation;
     this.content = WITH_TEXT.has(node.tagName) ? contentOf(node) : NO_CONTENT;
     this.last = order;
@@ -230,7 +237,7 @@ export function closest(el: PageElement, test: (e: PageElement) => boolean): Pag
 }
 
 export function isHiddenInput(el: PageElement): boolean {
-  return el.tag === 'input' && (el.attr('type') ?? '').toLowerCase() === 'hidden';
+  return el.tag === 'input' && el.type === 'hidden';
 }
 
 /** Inputs and text areas: the elements that hold a value the auditor enters. */
@@ -239,7 +246,7 @@ export function isValueField(el: PageElement): boolean {
 }
 
 export function inputType(el: PageElement): string {
-  return el.tag === 'input' ? (el.attr('type') ?? 'text').toLowerCase() : el.tag;
+  return el.tag === 'input' ? (el.type ?? 'text') : el.tag;
 }
 
 export function isCheckable(el: PageElement): boolean {

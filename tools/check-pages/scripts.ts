@@ -87,7 +87,18 @@ export function scriptFacts(code: string): ScriptFacts {
   return facts;
 }
 
+const NO_CALLS: Call[] = [];
+const byCallee = new WeakMap<ScriptFacts, Map<string, Call[]>>();
+
 /** The calls of one page operation that a handler makes. */
 export function callsOf(code: string | undefined, callee: string): Call[] {
-  return code ? scriptFacts(code).calls.filter((c) => c.callee === callee) : [];
+  if (!code) return NO_CALLS;
+  const facts = scriptFacts(code);
+  let calls = byCallee.get(facts);
+  if (!calls) {
+    calls = new Map();
+    for (const call of facts.calls) calls.set(call.callee, [...(calls.get(call.callee) ?? []), call]);
+    byCallee.set(facts, calls);
+  }
+  return calls.get(callee) ?? NO_CALLS;
 }

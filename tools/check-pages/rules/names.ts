@@ -64,12 +64,13 @@ const WHY: Partial<Record<Role['role'], string>> = {
 };
 
 export function duplicateFindings(ctx: PageContext): Finding[] {
-  const seen = new Map<string, PageElement>();
+  const byName = new Map<string, PageElement>();
+  const byPrefix = new Map<string, PageElement>();
   const found: Finding[] = [];
   for (const { el, use: role } of ctx.named) {
     const key = uniqueKey(role);
     if (key === undefined) continue;
-    const id = key === 'name' ? `=${el.attr('name')}` : `^${key}`;
+    const [seen, id] = key === 'name' ? [byName, el.name!] : [byPrefix, key];
     const first = seen.get(id);
     if (!first) {
       seen.set(id, el);

@@ -94,7 +94,9 @@ export function linkFindings(ctx: PageContext): Finding[] {
   const helpIds = new Set<string>();
   for (const el of ctx.model.gathered.clickable) {
     const handler = el.attr('onclick');
-    for (const call of [...callsOf(handler, 'klapp'), ...callsOf(handler, 'klapp_e')]) {
+    const klapp = callsOf(handler, 'klapp');
+    const help = callsOf(handler, 'klapp_e');
+    for (const call of klapp.length && help.length ? [...klapp, ...help] : klapp.length ? klapp : help) {
       const arg = call.args[0];
       const id = arg && 'literal' in arg ? arg.literal : undefined;
       if (id === undefined) continue;
