@@ -153,7 +153,8 @@ const SAMPLE_STAGES: StageFixture[] = [
                   columns: [
                     { label: 'Futter', letter: 't', pruef: '!3|A', xdef: '!PPflicht#0#-1.2#6#hinweis' },
                     { label: 'Menge kg', letter: 'z', dec: '1', pruef: '!3|A' },
-                    { label: 'Lieferant', letter: 'Y', list: ['Eigenanbau', 'Handel', 'Genossenschaft'], pruef: '!4' },
+                    // With a group label, so that both plan dialects build the rule.
+                    { label: 'Lieferant', letter: 'Y', list: ['Eigenanbau', 'Handel', 'Genossenschaft'], pruef: '!4|L' },
                     { label: 'Bio', letter: 'x' },
                   ],
                 },

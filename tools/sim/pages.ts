@@ -74,8 +74,16 @@ function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
+/** The page check's findings on the page, by line. */
+function findingsList(sample: Sample): string {
+  if (!sample.findings) return '';
+  const items = sample.findings.map((f) => `<li class="${f.level}"><span class="at">${f.line}:${f.column}</span> <strong>${f.level} ${escapeHtml(f.rule)}</strong> ${escapeHtml(f.message)}</li>`);
+  const head = items.length ? `Page check: ${items.length} finding${items.length === 1 ? '' : 's'}` : 'Page check: no findings';
+  return `<details id="sim-findings"${items.length ? ' open' : ''}><summary>${head}</summary><ol>${items.join('\n')}</ol></details>`;
+}
+
 export function shellPage(sample: Sample): string {
-  const { files: _files, ...shown } = sample;
+  const { files: _files, findings: _findings, ...shown } = sample;
   return htmlDocument(
     `${sample.title}: simulator`,
     `<header id="sim-bar">
@@ -86,7 +94,7 @@ export function shellPage(sample: Sample): string {
 </header>
 <div id="sim-main">
 <iframe id="sim-page" title="${escapeHtml(sample.title)}"></iframe>
-<aside id="sim-log-panel"><div id="sim-tools"><strong>Bridge log</strong></div><ol id="sim-log"></ol></aside>
+<aside id="sim-log-panel">${findingsList(sample)}<div id="sim-tools"><strong>Bridge log</strong></div><ol id="sim-log"></ol></aside>
 </div>
 <script type="application/json" id="sim-sample">${scriptJson(shown)}</script>
 <script src="${SHELL_SCRIPT_PATH}"></script>`,
@@ -122,4 +130,9 @@ body { margin: 0; font: 14px/1.4 system-ui, sans-serif; color: #1d1d1d; }
 #sim-log .record .arg { display: inline-block; }
 #sim-log .name { color: #666; }
 #sim-log .absent { color: #b45f06; }
+#sim-findings { max-height: 40%; overflow: auto; padding: 0.3rem 0.5rem; background: #fff8e6; border-bottom: 2px solid #e0c070; font-size: 12px; }
+#sim-findings ol { margin: 0.3rem 0 0; padding-left: 1.2rem; }
+#sim-findings .error strong { color: #b00; }
+#sim-findings .warning strong { color: #7f6000; }
+#sim-findings .at { font-family: ui-monospace, monospace; color: #666; }
 `;

@@ -63,6 +63,15 @@ export interface SampleFile {
   type?: string;
 }
 
+/** A fault of a page that the page check found, shown in the page's shell. */
+export interface SampleFinding {
+  line: number;
+  column: number;
+  level: 'error' | 'warning';
+  rule: string;
+  message: string;
+}
+
 export interface Sample {
   /** Unique across all samples; letters, digits and "-". The shell opens at /sim/<id>. */
   id: string;
@@ -87,6 +96,8 @@ export interface Sample {
   onLoad?: PageCall[];
   /** Pages and data sets served from memory for this sample. */
   files?: SampleFile[];
+  /** What the page check found on the page; listed in the shell. */
+  findings?: SampleFinding[];
 }
 
 const ID = /^[a-z0-9][a-z0-9-]*$/;

@@ -64,8 +64,9 @@ function typeOf(path: string): string {
   return CONTENT_TYPES[extname(path)] ?? 'application/octet-stream';
 }
 
-export async function startSimulator(settings: SimSettings, options: { samples?: Sample[] } = {}): Promise<Simulator> {
-  const samples = options.samples ?? (await loadSamples(srcDir));
+/** `samples` replaces the subsystems' samples; `extra` comes after them (the native team's own pages). */
+export async function startSimulator(settings: SimSettings, options: { samples?: Sample[]; extra?: Sample[] } = {}): Promise<Simulator> {
+  const samples = [...(options.samples ?? (await loadSamples(srcDir))), ...(options.extra ?? [])];
   const [bridgeJs, shellJs] = await Promise.all([clientScript('bridge.ts'), clientScript('shell.ts')]);
   const store = openStore(settings.storePath);
 

@@ -187,4 +187,32 @@ export const COM_DATA = {
 export const COM_PROP = {
   folding: 19,
   foldingOff: 'Ordner \u00f6ffen und schliessen: aus',
+  /** The text the native part writes when folding is on; the scripts look only for the other. */
+  foldingOn: 'Ordner \u00f6ffen und schliessen: ein',
 } as const;
+
+/**
+ * Companion fields, `<prefix>_<key>_<kind>_<eval>`: remark, annotation, due date, agreement,
+ * done date, responsible person, done remark. Every kind has any subset of them, except the
+ * kinds without companions.
+ */
+export const COMPANION_PREFIXES = ['bemerk', 'anmerk', 'dat', 'vereinb', 'erldat', 'erlpers', 'erltxt'] as const;
+
+/** Whether criteria of the kind may have a companion field with this prefix. */
+export function isCompanionOf(kind: number | string | undefined, prefix: string | undefined): boolean {
+  const number = typeof kind === 'string' ? Number(kind) : kind;
+  return kindFormat(kind) !== undefined && !KINDS_WITHOUT_COMPANIONS.includes(number as number)
+    && (COMPANION_PREFIXES as readonly (string | undefined)[]).includes(prefix);
+}
+
+/**
+ * Kind letters of table cells (the last field of `<stem>_<row>_<column>_<letter>`): text,
+ * number, check box, date, open and closed picklist, and two further number letters.
+ */
+export const CELL_LETTERS = ['t', 'z', 'x', 'X', 'd', 'y', 'Y', 'g', 'c'] as const;
+
+/** Letter of the hidden input beside each check box cell, `<stem>_<row>_<column>_xx`. */
+export const CHECK_BOX_COMPANION_LETTER = 'xx';
+
+/** Last field of the sum cell `<stem>_<column>_S` in a table's sum row. */
+export const SUM_CELL_LETTER = 'S';
