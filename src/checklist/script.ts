@@ -9,6 +9,7 @@ import { DIALECTS } from './plan/dialects.ts';
 import { livePlan } from './plan/pagePlan.ts';
 import { picklistOperations, registerReadyStep } from './startup.ts';
 import { liveSwitches } from './state.ts';
+import { openCounts } from './open/operations.ts';
 import { checkOperations } from './validation/operations.ts';
 import type { ChecklistVariant } from './variant.ts';
 
@@ -16,15 +17,19 @@ import type { ChecklistVariant } from './variant.ts';
 export function startChecklistScript(variant: ChecklistVariant) {
   registerReadyStep(variant);
   flushPendingChangeOnHide();
+  const open = openCounts(variant);
   return {
-    operations: {
+    operations: open.watched({
       ...recordOperations(variant),
       ...dateOperations,
       ...picklistOperations,
       ...foldingOperations,
       ...captureOperations(variant),
       ...checkOperations(variant),
-    },
+      ...open.operations,
+    }),
     live: { ...liveSwitches(), ...livePlan(DIALECTS[variant.planDialect]) },
+    /** Operation groups of a script's own that change answers, made known to the open counts. */
+    watched: open.watched,
   };
 }

@@ -30,6 +30,17 @@ function isStructureRow(el: Element): boolean {
   return STRUCTURE_CLASSES.some((cls) => classIs(el, cls));
 }
 
+/** Stage, complex, sub-complex and category rows of the checklist table, in page order. */
+export function structureRows(): Element[] {
+  return tableElements(STRUCTURE_ID_PREFIX).filter(isStructureRow);
+}
+
+/** Whether `klapp` would open the level: its first row below is hidden. */
+export function opensOnKlapp(id: string): boolean {
+  const first = tableElements(belowPrefix(id))[0];
+  return first !== undefined && isHidden(first);
+}
+
 /** Hides the contents button, when the page has one. */
 export function hide_inhalt(): void {
   const button = elementIndex().named(CONTENTS_BUTTON_NAME)[0];

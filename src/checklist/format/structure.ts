@@ -4,6 +4,9 @@
 
 export const CHECKLIST_TABLE_SELECTOR = 'table.chk';
 
+/** Rows of the checklist table, not those of tables inside it (the parser puts rows into a tbody). */
+export const CHECKLIST_ROW_SELECTOR = `${CHECKLIST_TABLE_SELECTOR} > * > tr`;
+
 /** Id prefix of every row of the checklist table. */
 export const STRUCTURE_ID_PREFIX = 'chk_';
 
@@ -15,12 +18,26 @@ export const CATEGORY_CLASS = 'chk_ka';
 /** Exact classes of stage, complex, sub-complex and category rows. */
 export const STRUCTURE_CLASSES: readonly string[] = [STAGE_CLASS, 'chk_ko', 'chk_uk', CATEGORY_CLASS];
 
+/** Header cell of the answer column in the column header row. */
+export const ANSWER_HEADER_CLASS = 'chk_b_a';
+
 /** Name of the contents button in the column header row. */
 export const CONTENTS_BUTTON_NAME = 'img_klapp';
 
 /** Id prefix of everything below a structure row (or belonging to a help text): the id and "_". */
 export function belowPrefix(id: string): string {
   return `${id}_`;
+}
+
+/**
+ * Ids of the levels a row nests under, outermost first: every prefix of the id that ends
+ * before one of its underscores, the bare "chk" aside ("chk_01_02_03" gives "chk_01" and
+ * "chk_01_02"). Which of them are structure rows, the page says.
+ */
+export function enclosingLevelIds(id: string): string[] {
+  const ids: string[] = [];
+  for (let at = id.indexOf('_', STRUCTURE_ID_PREFIX.length); at > 0; at = id.indexOf('_', at + 1)) ids.push(id.slice(0, at));
+  return ids;
 }
 
 /** Entry of `comProp` that holds the folding switch, and its text for "off". */

@@ -2,7 +2,7 @@
 // run over its cells. The plan and its registries are page-wide and hold the plan of the
 // table checked last.
 import { elementIndex } from '../dom/elementIndex.ts';
-import { isElement, nameOf } from '../dom/elements.ts';
+import { elementsOf, nameOf } from '../dom/elements.ts';
 import { showMessage } from '../dom/messageBox.ts';
 import { KIND } from '../format/kinds.ts';
 import { cellPrefix, leadingInt, parseFieldName, stemOfMarker, type FieldName } from '../format/names.ts';
@@ -32,13 +32,6 @@ export function livePlan(dialect: PlanDialect): Record<string, LiveValue> {
     };
   }
   return live;
-}
-
-/** Elements from whatever list a caller hands over (an array, a node list, one element). */
-function elementsOf(list: unknown): Element[] {
-  if (isElement(list)) return [list];
-  if (list == null || typeof (list as ArrayLike<unknown>).length !== 'number') return [];
-  return Array.from(list as ArrayLike<unknown>).filter(isElement);
 }
 
 /** Rule texts repeat from table to table; each is read once. */
@@ -141,7 +134,8 @@ function planCells(stemMarkers: unknown): TableCells | undefined {
 
 /**
  * What the table's plan finds, silently and without touching the page-wide plan: undefined
- * when it passes, else the cell its message would name (none for the tick-and-fill messages).
+ * when it passes, else the cell its message would name; for a tick-and-fill message, which
+ * names a row, that row's first cell of the group.
  */
 export function planFinding(dialect: PlanDialect, stemMarkers: readonly Element[], marker: Element): { at?: Element } | undefined {
   const plan = planOf(stemMarkers, dialect);
@@ -149,11 +143,19 @@ export function planFinding(dialect: PlanDialect, stemMarkers: readonly Element[
   if (!cells) return undefined;
   const weight = markerWeight(marker);
   const found: { at?: Element } = {};
+  let row = { number: NaN, first: undefined as Element | undefined };
   const table = planTable(cells, marker, {
     isEmpty: ({ el, name }) => singleFault({ field: el, name, kind: KIND.table, marker, weight, singleTab: true }, COUNT_VIEW) !== undefined,
     report: ({ el }) => void (found.at ??= el),
-    say: () => {},
+    say: () => void (found.at ??= row.first),
   });
+  const cell = table.cell;
+  table.cell = (number, column) => {
+    const at = cell(number, column);
+    if (number !== row.number) row = { number, first: undefined };
+    row.first ??= at?.el;
+    return at;
+  };
   return runPlan(table, plan.aPlan, dialect) ? undefined : found;
 }
 

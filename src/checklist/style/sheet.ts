@@ -6,6 +6,7 @@ import { checklistPalette } from './palette.ts';
 import { fieldRules } from './rules/fields.ts';
 import { gridRules, stickyHeaderRules } from './rules/grid.ts';
 import { NARROW_MAX_WIDTH, narrowRules } from './rules/narrow.ts';
+import { openCountRules } from './rules/openCount.ts';
 import { pageRules } from './rules/page.ts';
 import { structureRules } from './rules/structure.ts';
 import { tableRules } from './rules/tables.ts';
@@ -26,7 +27,7 @@ ${indent(stickyHeaderRules())}
 @media screen and (max-width: ${NARROW_MAX_WIDTH + 0.98}px) {
 ${indent(narrowRules(p))}
 }
-${printRules()}`;
+${openCountRules(p)}${printRules()}`;
 }
 
 /**
