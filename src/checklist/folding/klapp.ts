@@ -30,11 +30,6 @@ function isStructureRow(el: Element): boolean {
   return STRUCTURE_CLASSES.some((cls) => classIs(el, cls));
 }
 
-/** Stage, complex, sub-complex and category rows of the checklist table, in page order. */
-export function structureRows(): Element[] {
-  return tableElements(STRUCTURE_ID_PREFIX).filter(isStructureRow);
-}
-
 /** Whether `klapp` would open the level: its first row below is hidden. */
 export function opensOnKlapp(id: string): boolean {
   const first = tableElements(belowPrefix(id))[0];

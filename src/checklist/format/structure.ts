@@ -21,6 +21,12 @@ export const STRUCTURE_CLASSES: readonly string[] = [STAGE_CLASS, 'chk_ko', 'chk
 /** Header cell of the answer column in the column header row. */
 export const ANSWER_HEADER_CLASS = 'chk_b_a';
 
+/**
+ * Stage, complex, sub-complex and category rows in one query: inside the checklist table,
+ * a structure id and exactly one level class, as folding knows them.
+ */
+export const STRUCTURE_ROW_SELECTOR = `${CHECKLIST_TABLE_SELECTOR} [id^="${STRUCTURE_ID_PREFIX}"]:is(${STRUCTURE_CLASSES.map((cls) => `[class="${cls}"]`).join(', ')})`;
+
 /** Name of the contents button in the column header row. */
 export const CONTENTS_BUTTON_NAME = 'img_klapp';
 

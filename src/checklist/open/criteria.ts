@@ -16,21 +16,47 @@ import type { ChecklistVariant } from '../variant.ts';
 
 const isHiddenInput = (el: Element): el is HTMLInputElement => el instanceof HTMLInputElement && el.type === 'hidden';
 
-/** The question markers of a table's criteria: its cells name the stem, whose marker holds the criterion key. */
-function tableMarkers(cell: Element): Element[] {
-  const stem = nameFields(nameOf(cell))[0];
-  if (!stem) return [];
+/** The question markers of a table's criteria: the stem's marker holds the criterion key. */
+function tableMarkers(stem: string): Element[] {
   const index = elementIndex();
   return index.named(stemMarkerName(stem)).flatMap((stemMarker) => index.namePrefix(markerPrefix(valueOf(stemMarker) ?? '', String(KIND.table))));
 }
 
+/** A changed field, or one that the native part named when it loaded a value of this kind. */
+export type Change = Element | { name: string; kind: number };
+
+/**
+ * The question markers of the criteria whose answers may have changed. Fields of one
+ * criterion lead to the same marker name (table cells to the same stem), so each marker is
+ * looked up once however many of its fields changed.
+ */
+export function markersOfAll(changes: Iterable<Change>): Set<HTMLInputElement> {
+  const names = new Set<string>();
+  const prefixes = new Set<string>();
+  const stems = new Set<string>();
+  for (const change of changes) {
+    const isElement = change instanceof Element;
+    const name = isElement ? nameOf(change) : change.name;
+    if (isElement ? containingTable(change) : change.kind === KIND.table) {
+      const stem = nameFields(name)[0];
+      if (stem) stems.add(stem);
+      continue;
+    }
+    const marker = markerOfField(name);
+    if (marker) ('name' in marker ? names : prefixes).add('name' in marker ? marker.name : marker.prefix);
+  }
+  const index = elementIndex();
+  const found = new Set<HTMLInputElement>();
+  const take = (list: readonly Element[]) => list.forEach((el) => isHiddenInput(el) && found.add(el));
+  names.forEach((name) => take(index.named(name)));
+  prefixes.forEach((prefix) => take(index.namePrefix(prefix)));
+  stems.forEach((stem) => take(tableMarkers(stem)));
+  return found;
+}
+
 /** The question markers of the criteria whose answer may change with this field. */
 export function markersOf(el: Element): HTMLInputElement[] {
-  if (containingTable(el)) return tableMarkers(el).filter(isHiddenInput);
-  const marker = markerOfField(nameOf(el));
-  if (!marker) return [];
-  const index = elementIndex();
-  return ('name' in marker ? index.named(marker.name) : index.namePrefix(marker.prefix)).filter(isHiddenInput);
+  return [...markersOfAll([el])];
 }
 
 /** The row that holds a criterion's marker, by which its levels are known. */

@@ -2,11 +2,10 @@
 // in the column header row the total with the two jump buttons. Each badge keeps its place
 // and width whatever it shows (the style sheets give it a fixed slot), so that no answer
 // field or option moves when a count changes.
-import { ANSWER_HEADER_CLASS, COLUMN_HEADER_ROW_ID, CHECKLIST_TABLE_SELECTOR, CONTENTS_BUTTON_NAME } from '../format/structure.ts';
+import { ANSWER_HEADER_CLASS, COLUMN_HEADER_ROW_ID, CHECKLIST_TABLE_SELECTOR, CONTENTS_BUTTON_NAME, STRUCTURE_ROW_SELECTOR } from '../format/structure.ts';
 import {
   NEXT_OPEN_ID, NOTHING_OPEN_CLASS, OPEN_COUNT_CLASS, OPEN_JUMP_CLASS, OPEN_NAV_CLASS, OPEN_NUMBER_ATTR, OPEN_TOTAL_ID, PREV_OPEN_ID,
 } from '../format/openCount.ts';
-import { structureRows } from '../folding/klapp.ts';
 import { totalText, type OpenTexts } from './texts.ts';
 
 export type Direction = 1 | -1;
@@ -55,7 +54,7 @@ function navCell(): Element | undefined {
   return row.querySelector(`:scope > .${ANSWER_HEADER_CLASS}`) ?? row.querySelector(`[name="${CONTENTS_BUTTON_NAME}"]`)?.closest('td, th') ?? undefined;
 }
 
-/** Puts the badges and the header controls on the page; the controls before anything is indexed by id. */
+/** Puts the badges and the header controls on the page, finding the rows by one query rather than the page's id index. */
 export function placeDisplay(texts: OpenTexts, jump: (direction: Direction) => void): OpenDisplay {
   const cell = navCell();
   let total: HTMLElement | undefined;
@@ -69,7 +68,7 @@ export function placeDisplay(texts: OpenTexts, jump: (direction: Direction) => v
     cell.append(nav);
   }
   const badges = new Map<string, HTMLElement>();
-  for (const row of structureRows()) if (!badges.has(row.id)) badges.set(row.id, placeBadge(row));
+  for (const row of document.querySelectorAll(STRUCTURE_ROW_SELECTOR)) if (!badges.has(row.id)) badges.set(row.id, placeBadge(row));
   return { badges, total, isControl: (el) => buttons.includes(el) };
 }
 

@@ -8,7 +8,7 @@ import { switches } from '../state.ts';
 import { candidateOf, hiddenInputs, markerCandidates, type MarkerCandidate } from '../validation/proof.ts';
 import type { ChecklistVariant } from '../variant.ts';
 import { noticing } from './changeSources.ts';
-import { levelIdsOf, markersOf, openFinder } from './criteria.ts';
+import { levelIdsOf, markersOfAll, openFinder, type Change } from './criteria.ts';
 import { placeDisplay, sayNothingOpen, showBadge, showTotal, type OpenDisplay } from './display.ts';
 import { jumper } from './jump.ts';
 import { openTally } from './tally.ts';
@@ -23,7 +23,7 @@ export function openCounts(variant: ChecklistVariant) {
   const tally = openTally<Element>();
   let page: { display: OpenDisplay; texts: OpenTexts } | undefined;
   /** Fields changed since the counts were last brought up to date. */
-  const changed = new Set<Element>();
+  const changed = new Set<Change>();
   let frame: number | undefined;
 
   function record(marker: HTMLInputElement, touched: Set<string>): void {
@@ -43,8 +43,7 @@ export function openCounts(variant: ChecklistVariant) {
     if (frame !== undefined) cancelAnimationFrame(frame);
     frame = undefined;
     if (!page || !changed.size) return;
-    const markers = new Set<HTMLInputElement>();
-    for (const el of changed) for (const marker of markersOf(el)) markers.add(marker);
+    const markers = markersOfAll(changed);
     changed.clear();
     const touched = new Set<string>();
     for (const marker of markers) record(marker, touched);
@@ -52,9 +51,9 @@ export function openCounts(variant: ChecklistVariant) {
   }
 
   /** Counts follow before the next frame, after every handler of the event has had its say. */
-  function note(el: Element): void {
+  function note(change: Change): void {
     if (!page) return;
-    changed.add(el);
+    changed.add(change);
     frame ??= requestAnimationFrame(flush);
   }
 

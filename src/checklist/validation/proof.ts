@@ -43,7 +43,8 @@ const ANSWER_FIELDS: ReadonlyMap<number, AnswerField> = new Map([
 
 /** Named hidden inputs in page order: the question and stem markers among them. */
 export function hiddenInputs(): readonly HTMLInputElement[] {
-  return elementIndex().derived('hiddenInputs', (all) => all.filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.type === 'hidden'));
+  // One query of its own: a list of every named element would hold thousands of wrappers for a few hidden inputs.
+  return elementIndex().derived('hiddenInputs', () => Array.from(document.querySelectorAll<HTMLInputElement>('input[type="hidden" i]:is([name], [id])')));
 }
 
 /**
