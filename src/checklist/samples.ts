@@ -202,6 +202,7 @@ const SHARED_BUTTONS: SampleButton[] = [
   { label: 'startXML', calls: [{ op: 'startXML' }] },
   { label: 'klapp_alle', calls: [{ op: 'klapp_alle' }] },
   { label: 'klapp_keine', calls: [{ op: 'klapp_keine' }] },
+  { label: 'count_open', calls: [{ op: 'count_open' }] },
 ];
 
 /** Operations that only the main script offers. */
