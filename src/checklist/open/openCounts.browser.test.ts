@@ -98,12 +98,27 @@ function expected(total: number, a: number, b: number, c: number): Counts {
   };
 }
 
+async function expectFoldingKeepsCounts(p: Page): Promise<void> {
+  const before = await counts(p);
+  for (const op of ['klapp_keine', 'klapp_inhalt', 'klapp_alle']) {
+    await callPage(p, op);
+    expect(await counts(p), op).toEqual(before);
+  }
+}
+
+/** A stored table value: one cell, or the table variant's whole table text. */
+const TABLE_LOAD: Partial<Record<ChecklistScript, [string, string, string]>> = {
+  auditcheck: ['31_2_2_z', '0', '2'],
+  auditcheck_table: ['31_1_2_z', '0', 'Zeile 1||0\nZeile 2|2|0'],
+};
+
 describe.each(SCRIPTS)('%s', (script) => {
   it('counts per level after load, typing, ticking, clearing, stored values and folding', async () => {
     session = await browser.openChecklist(page({ script }));
     const p = session.page;
-    // Weight 0 and a read-only answer are neither open nor counted.
+    // Weight 0 and a read-only answer are neither open nor counted; folding hides, and counts, the open table too.
     expect(await counts(p)).toEqual(expected(7, 3, 2, 2));
+    await expectFoldingKeepsCounts(p);
     await edit(p, 'ib_11_1_0', '3');
     expect(await counts(p)).toEqual(expected(6, 2, 2, 2));
     await clickName(p, 'rb_12_0_0', 'nein');
@@ -116,15 +131,12 @@ describe.each(SCRIPTS)('%s', (script) => {
     expect((await counts(p)).levels[CAT_A]).toBe('2');
     await edit(p, 'ibis_13_2_0', '7');
     expect(await counts(p)).toEqual(expected(4, 1, 2, 1));
-    // A value the native part loads, and a table cell typed into.
+    // Values the native part loads, a table as each script loads it (the no-table variant loads none, so it is typed).
     await callPage(p, 'do_GetData', '12', 'i_22_12_0', '0', 'pruefer@example.org', '');
-    await edit(p, '31_2_2_z', '2');
+    if (TABLE_LOAD[script]) await callPage(p, 'do_GetData', '15', ...TABLE_LOAD[script]!, '');
+    else await edit(p, '31_2_2_z', '2');
     expect(await counts(p)).toEqual(expected(2, 1, 1, 0));
-    const before = await counts(p);
-    for (const op of ['klapp_keine', 'klapp_inhalt', 'klapp_alle']) {
-      await callPage(p, op);
-      expect(await counts(p)).toEqual(before);
-    }
+    await expectFoldingKeepsCounts(p);
     expect(await callPage(p, 'count_open')).toBe(2);
   });
 
