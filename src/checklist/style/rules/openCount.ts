@@ -38,8 +38,9 @@ ${LEVEL_CELL}:has(> ${BADGE}) { position: relative; }
 ${LEVEL_CELL} > a:has(+ ${BADGE}) { padding-right: ${BADGE_WIDTH + 24}px; }
 ${BADGE} { position: absolute; right: 12px; top: calc(50% - ${LINE / 2}px); box-sizing: border-box; width: ${BADGE_WIDTH}px; height: ${LINE}px;
   contain: strict; padding: 0 4px; border-radius: ${LINE / 2}px; background: ${p.openBadge.background}; color: ${p.openBadge.text};
+  box-shadow: inset 0 0 0 1px ${p.openBadge.text};
   font-size: 14px; font-weight: bold; line-height: ${LINE}px; text-align: center; white-space: nowrap; font-variant-numeric: tabular-nums; }
-${BADGE}[${OPEN_NUMBER_ATTR}="0"] { background: none; color: inherit; font-size: 18px; }
+${BADGE}[${OPEN_NUMBER_ATTR}="0"] { background: none; box-shadow: none; color: inherit; font-size: 18px; }
 ${BADGE}[${OPEN_NUMBER_ATTR}="0"]::before { content: "\\2713"; }
 ${HEADER_ROW} > :has(> ${NAV}) { display: flex; flex-wrap: wrap; align-items: center; column-gap: 12px; padding-top: 4px; padding-bottom: 4px; }
 ${NAV} { --pad: 0px; flex: none; display: inline-block; position: relative; box-sizing: content-box; width: ${NAV_WIDTH}px; height: ${TARGET}px;
