@@ -230,6 +230,13 @@ describe('counts', () => {
     expect(await p.getAttribute('#next_open', 'title')).toBe(next);
   });
 
+  it('stay off a page whose script switches them off; count_open still answers', async () => {
+    session = await browser.openChecklist(page({ bodyEnd: '<script type="text/javascript">allow_open_count = false;</script>' }));
+    const p = session.page;
+    expect(await p.locator('.open_count, #open_total, #next_open').count()).toBe(0);
+    expect(await callPage(p, 'count_open')).toBe(7);
+  });
+
   it('do not depend on the validation switch, and survive the checks and print preparation', async () => {
     session = await browser.openChecklist(page({ validationSwitch: '0' }));
     const p = session.page;

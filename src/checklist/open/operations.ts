@@ -60,17 +60,17 @@ export function openCounts(variant: ChecklistVariant) {
   function start(): void {
     if (!switches.allow_open_count) return;
     const texts = openTexts(checkButtonCode(document.querySelector(`[name="${CHECK_BUTTON_NAME}"]`)?.getAttribute('onclick')));
+    const display = placeDisplay(texts, (direction) => {
+      flush();
+      jump(direction);
+    });
     const jump = jumper({
       criteria: markerCandidates,
       isOpen: (c) => tally.isOpen(c.marker),
       finding,
-      isControl: (el) => display.isControl(el),
+      isControl: display.isControl,
       isLevel: (id) => display.badges.has(id),
       nothingOpen: () => sayNothingOpen(display.total, texts),
-    });
-    const display = placeDisplay(texts, (direction) => {
-      flush();
-      jump(direction);
     });
     page = { display, texts };
     const touched = new Set(display.badges.keys());

@@ -41,7 +41,7 @@ const ANSWER_FIELDS: ReadonlyMap<number, AnswerField> = new Map([
   [KIND.emailList, (key) => firstWithPrefix(groupPrefix('cb13', key))],
 ]);
 
-/** Named hidden inputs in page order: the question and stem markers among them. */
+/** Hidden inputs with a name or an id, in page order: the question and stem markers among them. */
 export function hiddenInputs(): readonly HTMLInputElement[] {
   // One query of its own: a list of every named element would hold thousands of wrappers for a few hidden inputs.
   return elementIndex().derived('hiddenInputs', () => Array.from(document.querySelectorAll<HTMLInputElement>('input[type="hidden" i]:is([name], [id])')));
@@ -95,12 +95,12 @@ export function markerCandidates(): readonly MarkerCandidate[] {
 }
 
 /** One hidden input as a candidate, found afresh; undefined unless its name has four fields. */
-export function candidateOf(marker: HTMLInputElement, rows = enclosingOf(marker).rows): MarkerCandidate | undefined {
+export function candidateOf(marker: HTMLInputElement, rows?: Element[]): MarkerCandidate | undefined {
   const name = parseFieldName(nameOf(marker));
   if (name.fieldCount !== 4) return undefined;
   const kind = kindNumber(name.kind);
   const el = ANSWER_FIELDS.get(kind)?.(name.key!, String(kind), name.evalNo!);
-  return { marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, rows };
+  return { marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, rows: rows ?? enclosingOf(marker).rows };
 }
 
 /** The first input of a table's cells, which leads the table check to its table. */
