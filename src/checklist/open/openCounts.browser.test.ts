@@ -258,7 +258,7 @@ const ANSWERS = [
 ];
 
 describe('the look', () => {
-  it.each([[1280, 800], [600, 900]])('keeps every field, option, badge and button in place as counts change, %i px wide', async (width, height) => {
+  it.each([[1280, 800], [800, 1280], [768, 1024], [600, 900]])('keeps every field, option, badge and button in place as counts change, %i px wide', async (width, height) => {
     session = await browser.openChecklist(page(), { viewport: { width, height } });
     const p = session.page;
     const boxes = () =>
@@ -282,6 +282,12 @@ describe('the look', () => {
     }
     expect(await counts(p)).toEqual(expected(0, 0, 0, 0));
     expect(await boxes()).toEqual(before);
+    // The total and the buttons stand inside the answer header, or float where it has no room for them.
+    expect(await p.evaluate(() => {
+      const nav = document.querySelector('.open_nav')!;
+      const [box, cell] = [nav, nav.parentElement!].map((el) => el.getBoundingClientRect());
+      return getComputedStyle(nav).position === 'fixed' || (box.left >= cell.left && box.right <= cell.right);
+    })).toBe(true);
     for (const id of ['#prev_open', '#next_open']) {
       const box = (await p.locator(id).boundingBox())!;
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);

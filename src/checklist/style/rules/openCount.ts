@@ -32,6 +32,12 @@ const LINE = 24;
 const GAP = 6;
 const NAV_WIDTH = TOTAL_WIDTH + 2 * (GAP + TARGET);
 
+/** The total and the buttons floating at the bottom right, where the header row has no room for them or does not stay in view. */
+function floating(p: ChecklistPalette): string {
+  return `  ${NAV} { --pad: 6px; position: fixed; right: 12px; bottom: 12px; z-index: 5; border-radius: 12px; background: ${p.page.background};
+    box-shadow: 0 2px 10px rgba(0, 0, 0, 0.35); }`;
+}
+
 export function openCountRules(p: ChecklistPalette): string {
   return `/* Open counts */
 ${LEVEL_CELL}:has(> ${BADGE}) { position: relative; }
@@ -58,10 +64,16 @@ ${JUMPS} { position: absolute; top: var(--pad); box-sizing: border-box; width: $
 #${NEXT_OPEN_ID} { right: var(--pad); }
 ${chevron(NEXT_OPEN_ID, 45, -3)}
 ${chevron(PREV_OPEN_ID, -135, 3)}
+@media screen and (min-width: ${NARROW_MAX_WIDTH + 1}px) {
+  ${HEADER_ROW} > :has(> ${NAV}) { container-type: inline-size; }
+}
 @media screen and (max-width: ${NARROW_MAX_WIDTH + 0.98}px) {
   body { padding-bottom: 72px; }
-  ${NAV} { --pad: 6px; position: fixed; right: 12px; bottom: 12px; z-index: 5; border-radius: 12px; background: ${p.page.background};
-    box-shadow: 0 2px 10px rgba(0, 0, 0, 0.35); }
+${floating(p)}
+}
+/* An answer column too narrow for them (a tablet held upright, many companion columns) */
+@container (max-width: ${NAV_WIDTH - 0.02}px) {
+${floating(p)}
 }
 @media print {
   ${BADGE}, ${NAV} { display: none !important; }
