@@ -11,7 +11,7 @@ import { planFinding } from '../plan/pagePlan.ts';
 import { containingTable } from '../tables/tableElements.ts';
 import { criterionFinder, type Examiner, type Finding, type MarkerCandidate } from '../validation/proof.ts';
 import { singleFault } from '../validation/proofSingle.ts';
-import { COUNT_VIEW } from '../validation/views.ts';
+import { countView, type TableView } from '../validation/views.ts';
 import type { ChecklistVariant } from '../variant.ts';
 
 const isHiddenInput = (el: Element): el is HTMLInputElement => el instanceof HTMLInputElement && el.type === 'hidden';
@@ -74,12 +74,12 @@ export function levelIdsOf(c: MarkerCandidate): string[] {
 export function openFinder(variant: ChecklistVariant): (c: MarkerCandidate) => Finding | undefined {
   const find = criterionFinder(variant);
   const dialect = DIALECTS[variant.planDialect];
-  const silent: Examiner = {
+  const silent = (view: TableView): Examiner => ({
     single(check) {
-      const at = singleFault(check, COUNT_VIEW);
+      const at = singleFault(check, view);
       return at && { at };
     },
-    plan: (stemMarkers, marker) => planFinding(dialect, stemMarkers, marker),
-  };
-  return (c) => find(c, silent, undefined);
+    plan: (stemMarkers, marker) => planFinding(dialect, stemMarkers, marker, view),
+  });
+  return (c) => find(c, silent(countView()), undefined);
 }

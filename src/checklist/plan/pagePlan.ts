@@ -12,7 +12,7 @@ import { validationSwitchOn } from '../dom/pageData.ts';
 import { checkRun } from '../validation/checkRun.ts';
 import { markerWeight, questionText } from '../validation/marker.ts';
 import { checkSingle, singleFault } from '../validation/proofSingle.ts';
-import { COUNT_VIEW } from '../validation/views.ts';
+import type { TableView } from '../validation/views.ts';
 import { addPlanEntry, buildPlan, emptyPlan, type CheckPlan, type HeaderRules } from './buildPlan.ts';
 import type { PlanDialect, PlanMethod } from './dialects.ts';
 import { METHOD_RUNS, runPlan, type PlanTable } from './methods.ts';
@@ -137,7 +137,7 @@ function planCells(stemMarkers: unknown): TableCells | undefined {
  * when it passes, else the cell its message would name; for a tick-and-fill message, which
  * names a row, that row's first cell of the group.
  */
-export function planFinding(dialect: PlanDialect, stemMarkers: readonly Element[], marker: Element): { at?: Element } | undefined {
+export function planFinding(dialect: PlanDialect, stemMarkers: readonly Element[], marker: Element, view: TableView): { at?: Element } | undefined {
   const plan = planOf(stemMarkers, dialect);
   const cells = plan.aPlan.length ? planCells(stemMarkers) : undefined;
   if (!cells) return undefined;
@@ -145,7 +145,7 @@ export function planFinding(dialect: PlanDialect, stemMarkers: readonly Element[
   const found: { at?: Element } = {};
   let row = { number: NaN, first: undefined as Element | undefined };
   const table = planTable(cells, marker, {
-    isEmpty: ({ el, name }) => singleFault({ field: el, name, kind: KIND.table, marker, weight, singleTab: true }, COUNT_VIEW) !== undefined,
+    isEmpty: ({ el, name }) => singleFault({ field: el, name, kind: KIND.table, marker, weight, singleTab: true }, view) !== undefined,
     report: ({ el }) => void (found.at ??= el),
     say: () => void (found.at ??= row.first),
   });

@@ -6,7 +6,6 @@ import { focusField, showMessage, showMessageAt } from '../dom/messageBox.ts';
 import { isCheckBoxLetter, isPicklistLetter, nameFields, type FieldName } from '../format/names.ts';
 import { switches } from '../state.ts';
 import { containingTable } from '../tables/tableElements.ts';
-import { oncePerRun } from './checkRun.ts';
 import { questionText } from './marker.ts';
 import { tableMessage } from './messages.ts';
 import { getColumnTextForCell } from './position.ts';
@@ -106,8 +105,7 @@ export interface TableFault {
 export function tableFault(check: Omit<TableCheck, 'code' | 'doMessage'>, view: TableView): TableFault | undefined {
   const table = containingTable(check.field);
   if (!table) return undefined;
-  // Within one run of the auditor's check the scan holds for every probe of the table.
-  const outside = view === CHECK_VIEW ? oncePerRun(table, (t) => cellOutsideList(t, view)) : cellOutsideList(table, view);
+  const outside = view.scanned(table, (t) => cellOutsideList(t, view));
   if (outside) return { cell: outside, text: TEXT.outsideList };
   if (check.weight === 0 || check.name.fieldCount < 2) return undefined;
   const empty = check.singleTab ? unfilledProbedCell(check) : unfilledShownCell(table, view);
