@@ -30,15 +30,19 @@ export function stageValues(page: Page, values: readonly StoredValue[]): Promise
   return page.evaluate((all) => void ((window as unknown as { benchValues: unknown }).benchValues = all), values);
 }
 
-/** Loads a fresh copy of the page and times loading every stored value through do_GetData. */
+/**
+ * Loads a fresh copy of the page and times loading every stored value through do_GetData,
+ * with the open counts brought up to date: the page does that before its next frame.
+ */
 export async function timeLoadingValues(page: Page, url: string, values: readonly StoredValue[]): Promise<number> {
   await page.goto(url);
   await stageValues(page, values);
   await settle(page);
   return page.evaluate(() => {
-    const { do_GetData: load, benchValues } = window as unknown as { do_GetData: (...a: string[]) => void; benchValues: StoredValue[] };
+    const w = window as unknown as { do_GetData: (...a: string[]) => void; count_open?: () => number; benchValues: StoredValue[] };
     const started = performance.now();
-    for (const v of benchValues) load(...v);
+    for (const v of w.benchValues) w.do_GetData(...v);
+    w.count_open?.();
     return performance.now() - started;
   });
 }

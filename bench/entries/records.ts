@@ -25,7 +25,8 @@ async function openLarge(ctx: BenchContext): Promise<{ page: Page; url: string }
 }
 
 const loadEveryValue: BenchEntry = {
-  name: 'do_GetData, every stored value of 1,000 criteria (index included)',
+  // The element index is built at start-up, for the open counts; their catch-up after the values is timed.
+  name: 'do_GetData, every stored value of 1,000 criteria, open counts included',
   baseline: 'same assignments through a prebuilt name map',
   goal: 2,
   runs: 5,

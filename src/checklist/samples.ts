@@ -204,6 +204,7 @@ const BUTTONS: SampleButton[] = [
   { label: 'startXML', calls: [{ op: 'startXML' }] },
   { label: 'klapp_alle', calls: [{ op: 'klapp_alle' }] },
   { label: 'klapp_keine', calls: [{ op: 'klapp_keine' }] },
+  { label: 'count_open', calls: [{ op: 'count_open' }] },
   { label: 'do_proof', calls: [{ op: 'do_proof' }] },
   { label: 'Print', calls: [{ op: 'copy_to_print_helper' }, { op: 'no_display_on_print' }], print: true },
   { label: 'set_barcode', calls: [{ op: 'set_barcode', args: [SAMPLE_INPUT] }], input: { label: 'scanned code', value: '4006381333931' } },

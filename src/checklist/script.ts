@@ -10,6 +10,7 @@ import { picklistOperations } from './picklists/operations.ts';
 import { livePlan } from './plan/operations.ts';
 import { registerReadyStep } from './input/operations.ts';
 import { liveSwitches } from './state.ts';
+import { openCounts } from './open/operations.ts';
 import { checkOperations } from './validation/operations.ts';
 import type { ChecklistVariant } from './variant.ts';
 
@@ -17,15 +18,19 @@ import type { ChecklistVariant } from './variant.ts';
 export function startChecklistScript(variant: ChecklistVariant) {
   registerReadyStep(variant);
   flushPendingChangeOnHide();
+  const open = openCounts(variant);
   return {
-    operations: {
+    operations: open.watched({
       ...recordOperations(variant),
       ...dateOperations,
       ...picklistOperations,
       ...foldingOperations,
       ...captureOperations(variant),
       ...checkOperations(variant),
-    },
+      ...open.operations,
+    }),
     live: { ...liveSwitches(), ...livePlan(DIALECTS[variant.planDialect]) },
+    /** Operation groups of a script's own that change answers, made known to the open counts. */
+    watched: open.watched,
   };
 }

@@ -8,6 +8,8 @@ export const switches = {
   allow_klapp_display: true,
   /** Number fields obey their dec attribute; when false every number field uses eight places. */
   allow_dec: true,
+  /** The open counts and the jump buttons are put on the page at start-up; read then. */
+  allow_open_count: true,
   /** Set while an answer check runs. */
   proceedProof: false,
   /** Invalid closed picklist values are emptied; off only while the closed-picklist message is open. */

@@ -42,6 +42,8 @@ interface ChecklistVariables {
   allow_klapp_inhalt: boolean;
   allow_klapp_display: boolean;
   allow_dec: boolean;
+  /** The open counts and jump buttons are put on the page at start-up. */
+  allow_open_count: boolean;
   proceedProof: boolean;
   doEmptyPicklist: boolean;
   aPlan: PlanEntry[];
@@ -89,12 +91,12 @@ const mainOnly = [
 export const MAIN_ONLY: Exhaustive<keyof MainScriptOnly, typeof mainOnly> = mainOnly;
 
 const globals = [
-  'do_GetData', 'startXML', 'actualizeHTML', 'klapp_alle', 'klapp_keine',
+  'do_GetData', 'startXML', 'actualizeHTML', 'count_open', 'klapp_alle', 'klapp_keine',
   'prep_send', 'do_photo', 'do_Sign', 'startPS', 'klapp', 'klapp_inhalt', 'klapp_e', 'proof', '_autocomplete_set',
   'do_send', 'getCritText', 'get_staticTagNameCode', 'StrToDate', 'isStrictDate', 'isDateNaN', 'isNumber', 'proofDate',
   'correctDate', 'hide_inhalt', 'getLanguage', 'getColumnTextForCell', 'proof_single', 'proof_PickListContent',
   'check_email', 'specialProofs', 'createPlan', 'createPlanMeth', 'doPlan', 'doPlan1', 'doPlan2', 'doPlan3', 'doPlan4',
-  'allow_klapp_inhalt', 'allow_klapp_display', 'allow_dec', 'proceedProof', 'doEmptyPicklist', 'aPlan', 'aPlan3', 'aPlan4',
+  'allow_klapp_inhalt', 'allow_klapp_display', 'allow_dec', 'allow_open_count', 'proceedProof', 'doEmptyPicklist', 'aPlan', 'aPlan3', 'aPlan4',
   ...mainOnly,
 ] as const;
 

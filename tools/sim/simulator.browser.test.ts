@@ -144,6 +144,15 @@ describe('simulator', () => {
     expect(await pageState(shell.frame())).toEqual(filled);
   });
 
+  it('logs the open count that count_open answers', async () => {
+    const shell = await sim.open('checklist-orva-auditcheck');
+    await shell.press('count_open');
+    await shell.waitForNote(/^count_open answered 15$/);
+    await type(shell.frame(), 'ib_5102_1_0', '12');
+    await shell.press('count_open');
+    await shell.waitForNote(/^count_open answered 14$/);
+  });
+
   it('logs absent values as absent and a missing page operation as a note', async () => {
     const shell = await sim.open('checklist-kleeblatt-auditcheck-kleeblatt');
     await type(shell.frame(), 'ib_5102_1_0', '1');

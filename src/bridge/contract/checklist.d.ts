@@ -43,6 +43,21 @@ interface ChecklistPage {
   startXML(): void;
   /** Calls X1.actualizeHTML; the host answers with one do_GetData per stored value. */
   actualizeHTML(): void;
+  /**
+   * The number of open criteria of the whole page: those in which the whole-checklist check
+   * would find a fault, looked at without a message, whatever the validation switch (comData
+   * entry 14) says. A number, not a text. Every checklist script offers it.
+   *
+   * What the page shows of them, for the native part and its tests: every stage, complex,
+   * sub-complex and category row holds, after its structure link, an element of class
+   * "open_count" whose attribute data-open is the number of open criteria below the level
+   * (its text "3 offen", "3 open"; empty, shown as a tick, at 0). The column header row
+   * holds the total, id "open_total" with data-open ("Noch 12 offen" / "12 open" /
+   * "Nog 12 open"), and the buttons "prev_open" and "next_open", which move to the previous
+   * and next open question. The counts follow every change and every do_GetData; they are
+   * not printed.
+   */
+  count_open(): number;
   /** Shows every row of the checklist. */
   klapp_alle(): false;
   /** Hides every row but the stages. */

@@ -134,9 +134,8 @@ export class ElementIndex {
   private readonly ids: KeyTable;
   private readonly observer: MutationObserver;
   private derivedValues = new Map<string, unknown>();
-  private all: readonly Element[] | undefined;
 
-  constructor(private readonly doc: Document) {
+  constructor(doc: Document) {
     this.names = new KeyTable(doc, 'name');
     this.ids = new KeyTable(doc, 'id');
     this.observer = new MutationObserver((records) => this.note(records));
@@ -148,10 +147,7 @@ export class ElementIndex {
     for (const record of records) {
       this.names.note(record);
       this.ids.note(record);
-      if (this.all && changesIndexed(record)) {
-        this.all = undefined;
-        this.derivedValues = new Map();
-      }
+      if (this.derivedValues.size && changesIndexed(record)) this.derivedValues = new Map();
     }
   }
 
@@ -185,14 +181,13 @@ export class ElementIndex {
   }
 
   /**
-   * A value derived from the named and identified elements (given in page order), kept until
-   * the next change of names, ids, types or of the elements themselves: e.g. the hidden
-   * inputs that may be question markers, or a table's named cells.
+   * A value derived from the named and identified elements, kept until the next change of
+   * names, ids, types or of the elements themselves: e.g. the hidden inputs that may be
+   * question markers, or a table's named cells.
    */
-  derived<T>(key: string, derive: (elements: readonly Element[]) => T): T {
+  derived<T>(key: string, derive: () => T): T {
     this.sync();
-    this.all ??= Array.from(this.doc.querySelectorAll(INDEXED));
-    if (!this.derivedValues.has(key)) this.derivedValues.set(key, derive(this.all));
+    if (!this.derivedValues.has(key)) this.derivedValues.set(key, derive());
     return this.derivedValues.get(key) as T;
   }
 }

@@ -7,6 +7,13 @@ export function isElement(value: unknown): value is Element {
   return ElementClass !== undefined && value instanceof ElementClass;
 }
 
+/** Elements from whatever list a caller hands over (an array, a node list, one element). */
+export function elementsOf(list: unknown): Element[] {
+  if (isElement(list)) return [list];
+  if (list == null || typeof (list as ArrayLike<unknown>).length !== 'number') return [];
+  return Array.from(list as ArrayLike<unknown>).filter(isElement);
+}
+
 export type ValueElement = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
 /** The element's value, or undefined for elements without one (images, text blocks). */
@@ -21,6 +28,11 @@ export function hasValue(el: Element): el is ValueElement {
 
 export function nameOf(el: Element): string {
   return el.getAttribute('name') ?? '';
+}
+
+/** An element that holds an answer: an input, a text area or a selection list. */
+export function isFormField(el: unknown): el is ValueElement {
+  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement;
 }
 
 export function isCheckable(el: Element): el is HTMLInputElement {

@@ -19,7 +19,7 @@ publish(
     ...core.operations,
     ...pageStartOperations,
     ...termsTextOperations,
-    ...barcodeOperations,
+    ...core.watched(barcodeOperations),
     ...printOperations,
     ...uploadOperations,
     ...hostCheck(core.operations.proof),

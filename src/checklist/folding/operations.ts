@@ -26,6 +26,12 @@ function tableElements(prefix: string): Element[] {
   return elementIndex().idPrefix(prefix).filter(inChecklistTable);
 }
 
+/** Whether `klapp` would open the level: its first row below is hidden. */
+export function opensOnKlapp(id: string): boolean {
+  const first = tableElements(belowPrefix(id))[0];
+  return first !== undefined && isHidden(first);
+}
+
 /** Hides the contents button, when the page has one. */
 export function hide_inhalt(): void {
   const button = elementIndex().named(CONTENTS_BUTTON_NAME)[0];

@@ -97,6 +97,25 @@ export function markerPrefix(key: string, kind: string): string {
   return `kz${kind}_${key}_${kind}_`;
 }
 
+/** Choice groups, whose elements carry the criterion key but not its kind or evaluation number. */
+const GROUP_KINDS: ReadonlyMap<string, string> = new Map([
+  ['rb6', '6'],
+  ['cb6', '6'],
+  ['cb13', '13'],
+]);
+
+/**
+ * The question marker that an answer or companion field belongs to: its exact name, or for
+ * an element of a choice group the name prefix of its criterion's markers. Table cells lead
+ * to their criterion through the stem marker instead.
+ */
+export function markerOfField(name: string | null | undefined): { name: string } | { prefix: string } | undefined {
+  const fields = nameFields(name);
+  const groupKind = GROUP_KINDS.get(fields[0] ?? '');
+  if (groupKind !== undefined && fields.length >= 2) return { prefix: markerPrefix(fields[1]!, groupKind) };
+  return fields.length >= 4 ? { name: markerName(fields[1]!, fields[2]!, fields[3]!) } : undefined;
+}
+
 /** Stem marker name of a table: `kz15_<stem>`. */
 export function stemMarkerName(stem: string): string {
   return `kz15_${stem}`;

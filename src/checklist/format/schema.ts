@@ -150,6 +150,9 @@ export const STRUCTURE_ID_PREFIX = 'chk_';
 /** The column header row, which also carries the answer-row class. */
 export const COLUMN_HEADER_ROW_ID = 'chk_00';
 
+/** Header cell of the answer column in the column header row. */
+export const ANSWER_HEADER_CLASS = 'chk_b_a';
+
 /** Classes of the rows of a criterion; the question, help and answer cells carry them too. */
 export const ROW_CLASS = {
   question: 'chk_fr',

@@ -11,18 +11,25 @@ export function hasPicklistClass(el: Element): boolean {
 }
 
 /**
+ * A closed picklist cell whose value is outside its list. Blank values are inside, and so is
+ * any value of a cell without an attached list: there is nothing to hold it against.
+ */
+export function outsideItsList(cell: Element): boolean {
+  if (!hasPicklistClass(cell)) return false;
+  const value = valueOf(cell);
+  if (value === undefined || value.trim() === '') return false;
+  const fields = nameFields(cell.getAttribute('name'));
+  if (fields.length < 4 || !isClosedPicklistLetter(fields[3])) return false;
+  const list = picklistOf(cell);
+  return list !== undefined && !list.includes(value);
+}
+
+/**
  * True when the cell's value is acceptable; false when a closed picklist cell holds a value
- * outside its list, which the replace flag then empties. A cell without an attached list
- * accepts any value: there is nothing to hold it against.
+ * outside its list, which the replace flag then empties.
  */
 export function proof_PickListContent(kind: unknown, cell: unknown, replace?: unknown): boolean {
-  if (!switches.doEmptyPicklist || kindNumber(kind) !== KIND.table || !isElement(cell) || !hasPicklistClass(cell)) return true;
-  const value = valueOf(cell);
-  if (value === undefined || value.trim() === '') return true;
-  const fields = nameFields(cell.getAttribute('name'));
-  if (fields.length < 4 || !isClosedPicklistLetter(fields[3])) return true;
-  const list = picklistOf(cell);
-  if (!list || list.includes(value)) return true;
+  if (!switches.doEmptyPicklist || kindNumber(kind) !== KIND.table || !isElement(cell) || !outsideItsList(cell)) return true;
   if (replace) (cell as ValueElement).value = '';
   return false;
 }

@@ -2,7 +2,7 @@
 // run over its cells. The plan and its registries are page-wide and hold the plan of the
 // table checked last.
 import { elementIndex } from '../dom/elementIndex.ts';
-import { isElement, nameOf } from '../dom/elements.ts';
+import { elementsOf, nameOf } from '../dom/elements.ts';
 import { showMessage } from '../dom/messageBox.ts';
 import { KIND } from '../format/kinds.ts';
 import { cellPrefix, leadingInt, parseFieldName, stemOfMarker, type FieldName } from '../format/names.ts';
@@ -11,7 +11,8 @@ import type { LiveValue } from '../../shared/publish.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { checkRun } from '../validation/checkRun.ts';
 import { markerWeight, questionText } from '../validation/marker.ts';
-import { checkSingle } from '../validation/proofSingle.ts';
+import { checkSingle, singleFault } from '../validation/proofSingle.ts';
+import type { TableView } from '../validation/views.ts';
 import { addPlanEntry, buildPlan, emptyPlan, type CheckPlan, type HeaderRules } from './buildPlan.ts';
 import type { PlanDialect, PlanMethod } from './dialects.ts';
 import { METHOD_RUNS, runPlan, type PlanTable } from './methods.ts';
@@ -31,13 +32,6 @@ export function livePlan(dialect: PlanDialect): Record<string, LiveValue> {
     };
   }
   return live;
-}
-
-/** Elements from whatever list a caller hands over (an array, a node list, one element). */
-function elementsOf(list: unknown): Element[] {
-  if (isElement(list)) return [list];
-  if (list == null || typeof (list as ArrayLike<unknown>).length !== 'number') return [];
-  return Array.from(list as ArrayLike<unknown>).filter(isElement);
 }
 
 /** Rule texts repeat from table to table; each is read once. */
@@ -101,30 +95,74 @@ function tableCells(stem: string): TableCells {
   });
 }
 
+/** How a run sees the cells: the cell test, the cell message, the message without a cell. */
+type PlanLook = Pick<PlanTable<PlanCell>, 'isEmpty' | 'report' | 'say'>;
+
+function planTable(cells: TableCells, marker: unknown, look: PlanLook): PlanTable<PlanCell> {
+  return {
+    rows: cells.rows,
+    question: () => questionText(marker),
+    cell: (row, column) => cells.byPosition.get(`${row}_${column}`),
+    tick: ({ el }) => (el instanceof HTMLInputElement && el.type === 'checkbox' ? el.checked : undefined),
+    ...look,
+  };
+}
+
 function pageTable(cells: TableCells, marker: unknown, code: unknown): PlanTable<PlanCell> {
   // The single-cell check, as proof_single runs it, with what all cells share read once.
   const on = validationSwitchOn();
   const weight = markerWeight(marker);
   const probe = ({ el, name }: PlanCell, doMessage: boolean) =>
     on && checkRun(() => checkSingle({ field: el, name, kind: KIND.table, marker, weight, code, doMessage, singleTab: true }));
-  return {
-    rows: cells.rows,
-    question: () => questionText(marker),
-    cell: (row, column) => cells.byPosition.get(`${row}_${column}`),
-    isEmpty: (cell) => probe(cell, false),
-    report: (cell) => void probe(cell, true),
-    tick: ({ el }) => (el instanceof HTMLInputElement && el.type === 'checkbox' ? el.checked : undefined),
-    say: showMessage,
+  return planTable(cells, marker, { isEmpty: (cell) => probe(cell, false), report: (cell) => void probe(cell, true), say: showMessage });
+}
+
+/** The plan of a table question, from the header cells of the first stem marker's table. */
+function planOf(stemMarkers: unknown, dialect: PlanDialect): CheckPlan {
+  const first = elementsOf(stemMarkers)[0];
+  const headers = first ? headerCells(first) : [];
+  return headers.length ? buildPlan(headerRules(headers), dialect) : emptyPlan();
+}
+
+/** The cells a plan runs over; none without a stem marker or a row count. */
+function planCells(stemMarkers: unknown): TableCells | undefined {
+  const first = elementsOf(stemMarkers)[0];
+  const stem = first && stemOfMarker(nameOf(first));
+  const cells = stem === undefined ? undefined : tableCells(stem);
+  return cells && !Number.isNaN(cells.rows) ? cells : undefined;
+}
+
+/**
+ * What the table's plan finds, silently and without touching the page-wide plan: undefined
+ * when it passes, else the cell its message would name; for a tick-and-fill message, which
+ * names a row, that row's first cell of the group.
+ */
+export function planFinding(dialect: PlanDialect, stemMarkers: readonly Element[], marker: Element, view: TableView): { at?: Element } | undefined {
+  const plan = planOf(stemMarkers, dialect);
+  const cells = plan.aPlan.length ? planCells(stemMarkers) : undefined;
+  if (!cells) return undefined;
+  const weight = markerWeight(marker);
+  const found: { at?: Element } = {};
+  let row = { number: NaN, first: undefined as Element | undefined };
+  const table = planTable(cells, marker, {
+    isEmpty: ({ el, name }) => singleFault({ field: el, name, kind: KIND.table, marker, weight, singleTab: true }, view) !== undefined,
+    report: ({ el }) => void (found.at ??= el),
+    say: () => void (found.at ??= row.first),
+  });
+  const cell = table.cell;
+  table.cell = (number, column) => {
+    const at = cell(number, column);
+    if (number !== row.number) row = { number, first: undefined };
+    row.first ??= at?.el;
+    return at;
   };
+  return runPlan(table, plan.aPlan, dialect) ? undefined : found;
 }
 
 /** The plan's operations in one dialect. */
 export function planOperations(dialect: PlanDialect) {
   function createPlan(stemMarkers?: unknown): void {
-    state.plan = emptyPlan();
-    const first = elementsOf(stemMarkers)[0];
-    const headers = first ? headerCells(first) : [];
-    if (headers.length) state.plan = buildPlan(headerRules(headers), dialect);
+    state.plan = planOf(stemMarkers, dialect);
   }
 
   function createPlanMeth(column?: unknown, method?: unknown, first?: unknown, second?: unknown, headers?: unknown): void {
@@ -134,11 +172,9 @@ export function planOperations(dialect: PlanDialect) {
   }
 
   function doPlan(stemMarkers?: unknown, marker?: unknown, code?: unknown): boolean {
-    const first = elementsOf(stemMarkers)[0];
-    if (!state.plan.aPlan.length || !first) return true;
-    const stem = stemOfMarker(nameOf(first));
-    const cells = stem === undefined ? undefined : tableCells(stem);
-    return !cells || Number.isNaN(cells.rows) || runPlan(pageTable(cells, marker, code), state.plan.aPlan, dialect);
+    if (!state.plan.aPlan.length) return true;
+    const cells = planCells(stemMarkers);
+    return !cells || runPlan(pageTable(cells, marker, code), state.plan.aPlan, dialect);
   }
 
   /** One plan entry by its index, as `doPlan1` to `doPlan5` run it. */

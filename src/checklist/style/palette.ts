@@ -16,6 +16,8 @@ export interface ChecklistPalette {
   heading: Ink;
   /** The check button and other buttons. */
   button: Ink;
+  /** Open counts on the structure rows, as a pill on every level's colour. */
+  openBadge: Ink;
   /** Ticked options, table headers, help texts. */
   tint: Ink;
   /** Previous entries and answers. */
@@ -44,6 +46,7 @@ export function checklistPalette(edition: Edition): ChecklistPalette {
     levels: [0, 1, 2, 3].map((i) => ink(c.levels[i]!, c.onLevels[i]!)) as unknown as ChecklistPalette['levels'],
     heading: ink(WHITE, c.primary),
     button: ink(c.primary, c.onPrimary),
+    openBadge: ink(WHITE, c.primary),
     tint: ink(c.light, TEXT),
     muted: ink('#f4f4f4', '#4a4a4a'),
     readonlyField: ink('#ededed', TEXT),

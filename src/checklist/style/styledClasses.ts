@@ -1,6 +1,7 @@
 // What every edition's checklist sheet gives a rule: the classes of the page format and the
 // elements known by name or id, by where they stand on the page.
 import { COMBO_CLASS, DATE_FIELD_CLASS, TIME_FIELD_CLASS } from '../format/fieldClasses.ts';
+import { NEXT_OPEN_ID, OPEN_COUNT_CLASS, OPEN_NAV_CLASS, OPEN_TOTAL_ID, PREV_OPEN_ID } from '../format/openCount.ts';
 import { PRINT_COPY_CLASS } from '../format/print.ts';
 import { CHECKLIST_TABLE_CLASS, HEADER_DATE, LEVEL_CLASSES, ROW_CLASS, TABLE_CLASS } from '../format/schema.ts';
 import { CHECK_BUTTON, COMPANIONS, CONTENTS_BUTTON, PHOTO_COUNT, PHOTO_ICON, SIGN_COUNT, SIGN_ICON } from './rules/selectors.ts';
@@ -23,7 +24,10 @@ export const STYLED_CLASSES: Readonly<Record<string, readonly string[]>> = {
   tableCriteria: [TABLE_CLASS, 'z15', 's15', 'r15', 'd15', 'ddcombo', COMBO_CLASS, 'vertical', 'vertical_i'],
   previousEntries: [ROW_CLASS.previous, 'chk_a_d'],
   print: [PRINT_COPY_CLASS],
+  openCounts: [OPEN_COUNT_CLASS, OPEN_NAV_CLASS],
 };
 
 /** Elements styled by name or id. */
-export const STYLED_ELEMENTS: readonly string[] = [CHECK_BUTTON, CONTENTS_BUTTON, PHOTO_ICON, SIGN_ICON, PHOTO_COUNT, SIGN_COUNT];
+export const STYLED_ELEMENTS: readonly string[] = [
+  CHECK_BUTTON, CONTENTS_BUTTON, PHOTO_ICON, SIGN_ICON, PHOTO_COUNT, SIGN_COUNT, `#${OPEN_TOTAL_ID}`, `#${NEXT_OPEN_ID}`, `#${PREV_OPEN_ID}`,
+];

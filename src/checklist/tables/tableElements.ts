@@ -13,8 +13,9 @@ export function enclosingTable(el: Element, levels = Infinity): HTMLTableElement
 
 /** The nearest enclosing table of class m15 at any depth, skipping other tables. */
 export function containingTable(el: Element): HTMLTableElement | undefined {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    if (node instanceof HTMLTableElement && classIs(node, TABLE_CLASS)) return node;
+  // The browser's own walk finds the candidates: every field of the page asks, when its answers load.
+  for (let table = el.parentElement?.closest(`table.${TABLE_CLASS}`); table; table = table.parentElement?.closest(`table.${TABLE_CLASS}`)) {
+    if (classIs(table, TABLE_CLASS)) return table as HTMLTableElement;
   }
   return undefined;
 }

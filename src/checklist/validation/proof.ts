@@ -12,7 +12,7 @@ import { answerElements } from './answerRules.ts';
 import { checkRun } from './checkRun.ts';
 import { specialProofs } from './headerDate.ts';
 import { markerWeight } from './marker.ts';
-import { checkSingle } from './proofSingle.ts';
+import { checkSingle, type SingleCheck } from './proofSingle.ts';
 
 export interface TablePlan {
   createPlan(stemMarkers: Element[]): void;
@@ -32,25 +32,33 @@ function checkedField(kind: number, key: string, evalNo: string): Element | unde
   return undefined;
 }
 
-/** Named hidden inputs in page order: the question and stem markers among them. */
-function hiddenInputs(): readonly HTMLInputElement[] {
-  return elementIndex().derived('hiddenInputs', (all) => all.filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.type === 'hidden'));
+/** Hidden inputs with a name or an id, in page order: the question and stem markers among them. */
+export function hiddenInputs(): readonly HTMLInputElement[] {
+  // One query of its own: a list of every named element would hold thousands of wrappers for a few hidden inputs.
+  return elementIndex().derived('hiddenInputs', () => Array.from(document.querySelectorAll<HTMLInputElement>('input[type="hidden" i]:is([name], [id])')));
 }
 
 /**
  * The enclosing rows and cells of a hidden input. Moving a named element changes the names'
  * state, so they are found once per state of the page's names; their classes are read live.
  */
-function enclosing(el: Element): { rows: Element[]; cells: Element[] } {
-  const byElement = elementIndex().derived('enclosing', () => new WeakMap<Element, { rows: Element[]; cells: Element[] }>());
+function enclosing(el: Element): Enclosing {
+  const byElement = elementIndex().derived('enclosing', () => new WeakMap<Element, Enclosing>());
   let found = byElement.get(el);
-  if (!found) {
-    found = { rows: [], cells: [] };
-    for (let node = el.parentElement; node; node = node.parentElement) {
-      if (node instanceof HTMLTableRowElement) found.rows.push(node);
-      else if (node instanceof HTMLTableCellElement) found.cells.push(node);
-    }
-    byElement.set(el, found);
+  if (!found) byElement.set(el, (found = enclosingOf(el)));
+  return found;
+}
+
+interface Enclosing {
+  rows: Element[];
+  cells: Element[];
+}
+
+function enclosingOf(el: Element): Enclosing {
+  const found: Enclosing = { rows: [], cells: [] };
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    if (node instanceof HTMLTableRowElement) found.rows.push(node);
+    else if (node instanceof HTMLTableCellElement) found.cells.push(node);
   }
   return found;
 }
@@ -59,7 +67,7 @@ const hasClassOf = (classes: readonly string[]) => (node: Element) => classes.so
 const isAnswerCell = hasClassOf([ROW_CLASS.answer]);
 
 /** A hidden input whose name may make it a question marker, with what its name leads to. */
-interface MarkerCandidate {
+export interface MarkerCandidate {
   marker: HTMLInputElement;
   name: FieldName;
   kind: number;
@@ -73,16 +81,17 @@ interface MarkerCandidate {
  * Hidden inputs of four-field names, with their answer fields. Names decide all of it, so
  * the list lasts as long as the index; weights and row classes are read at every run.
  */
-function markerCandidates(): readonly MarkerCandidate[] {
-  return elementIndex().derived('markerCandidates', () =>
-    hiddenInputs().flatMap((marker): MarkerCandidate[] => {
-      const name = parseFieldName(nameOf(marker));
-      if (name.fieldCount !== 4) return [];
-      const kind = kindNumber(name.kind);
-      const el = checkedField(kind, name.key!, name.evalNo!);
-      return [{ marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, rows: enclosing(marker).rows }];
-    }),
-  );
+export function markerCandidates(): readonly MarkerCandidate[] {
+  return elementIndex().derived('markerCandidates', () => hiddenInputs().flatMap((marker) => candidateOf(marker, enclosing(marker).rows) ?? []));
+}
+
+/** One hidden input as a candidate, found afresh; undefined unless its name has four fields. */
+export function candidateOf(marker: HTMLInputElement, rows?: Element[]): MarkerCandidate | undefined {
+  const name = parseFieldName(nameOf(marker));
+  if (name.fieldCount !== 4) return undefined;
+  const kind = kindNumber(name.kind);
+  const el = checkedField(kind, name.key!, name.evalNo!);
+  return { marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, rows: rows ?? enclosingOf(marker).rows };
 }
 
 /** The first input of a table's cells, which leads the table check to its table. */
@@ -112,40 +121,68 @@ function hiddenInputsByValue(): Map<string, HTMLInputElement[]> {
   return byValue.groups;
 }
 
-export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
-  const isMarkerRow = hasClassOf(variant.markerRowClasses);
+/** What one step of a check found: the field to fix, where the step names one. */
+export interface Finding {
+  at?: Element;
+}
 
-  /** True when the table criterion holds a fault, which has been shown. */
-  function tableFault(marker: Element, weight: number, stemMarkers: Element[], code: unknown): boolean {
-    if (weight === 2 || weight === 3) {
-      plan.createPlan(stemMarkers);
-      if (!plan.doPlan(stemMarkers, marker, code)) return true;
-    }
-    if (weight !== 1 && weight !== 3) return false;
-    const stem = stemMarkers[0] && stemOfMarker(nameOf(stemMarkers[0]));
-    const cell = stem === undefined ? undefined : firstCell(stem);
-    return cell !== undefined && checkSingle({ field: cell.el, name: cell.name, kind: KIND.table, marker, weight, code, doMessage: true, singleTab: false });
+/** The steps of a check: the auditor's check shows each fault; the open counts only look. */
+export interface Examiner {
+  /** The single-answer check of an answer field or, for tables, of a table's first cell. */
+  single(check: SingleCheck): Finding | undefined;
+  /** The check plan of a table of weight 2 or 3. */
+  plan(stemMarkers: Element[], marker: Element, code: unknown): Finding | undefined;
+}
+
+/** The table's stem markers: hidden inputs in answer cells that hold the criterion key. */
+function stemMarkersOf(key: string): HTMLInputElement[] {
+  return (hiddenInputsByValue().get(key) ?? []).filter((el) => enclosing(el).cells.some(isAnswerCell));
+}
+
+function tableFinding(ex: Examiner, marker: Element, key: string, weight: number, code: unknown): Finding | undefined {
+  const stemMarkers = stemMarkersOf(key);
+  if (weight === 2 || weight === 3) {
+    const found = ex.plan(stemMarkers, marker, code);
+    if (found) return found;
   }
+  if (weight !== 1 && weight !== 3) return undefined;
+  const stem = stemMarkers[0] && stemOfMarker(nameOf(stemMarkers[0]));
+  const cell = stem === undefined ? undefined : firstCell(stem);
+  return cell && ex.single({ field: cell.el, name: cell.name, kind: KIND.table, marker, weight, code, doMessage: true, singleTab: false });
+}
+
+export type CriterionFinder = (c: MarkerCandidate, ex: Examiner, code: unknown) => Finding | undefined;
+
+/**
+ * What the whole-checklist check finds in one criterion: nothing unless its marker stands in
+ * one of the variant's marker rows and carries a weight.
+ */
+export function criterionFinder(variant: ChecklistVariant): CriterionFinder {
+  const isMarkerRow = hasClassOf(variant.markerRowClasses);
+  return (c, ex, code) => {
+    const weight = markerWeight(c.marker);
+    if (weight === 0 || !c.rows.some(isMarkerRow)) return undefined;
+    if (c.kind === KIND.table) return tableFinding(ex, c.marker, c.name.key!, weight, code);
+    return c.field && ex.single({ field: c.field.el, name: c.field.name, kind: c.kind, marker: c.marker, weight, code, doMessage: true, singleTab: false });
+  };
+}
+
+export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
+  const findIn = criterionFinder(variant);
+  const speaking: Examiner = {
+    single: (check) => (checkSingle(check) ? {} : undefined),
+    plan(stemMarkers, marker, code) {
+      plan.createPlan(stemMarkers);
+      return plan.doPlan(stemMarkers, marker, code) ? undefined : {};
+    },
+  };
 
   function proof(code?: unknown, onlyHeaderDate?: unknown): boolean {
     if (!validationSwitchOn()) return true;
     return checkRun(() => {
       if (!specialProofs(code)) return false;
       if (onlyHeaderDate) return true;
-      let stemCandidates: Map<string, HTMLInputElement[]> | undefined;
-      for (const { marker, name, kind, field, rows } of markerCandidates()) {
-        // Hidden inputs of question rows (and, in the main script, answer rows) with a weight.
-        const weight = markerWeight(marker);
-        if (weight === 0 || !rows.some(isMarkerRow)) continue;
-        if (kind === KIND.table) {
-          stemCandidates ??= hiddenInputsByValue();
-          const stemMarkers = (stemCandidates.get(name.key!) ?? []).filter((el) => enclosing(el).cells.some(isAnswerCell));
-          if (tableFault(marker, weight, stemMarkers, code)) return false;
-          continue;
-        }
-        if (field && checkSingle({ field: field.el, name: field.name, kind, marker, weight, code, doMessage: true, singleTab: false })) return false;
-      }
-      return true;
+      return !markerCandidates().some((c) => findIn(c, speaking, code));
     });
   }
 

@@ -1,18 +1,16 @@
 // The single-answer check of a table criterion: closed picklist cells first, then the fill
 // check over the table's shown cells or one probed cell.
 import { elementIndex } from '../dom/elementIndex.ts';
-import { isReadOnly, isShown, nameOf, valueOf } from '../dom/elements.ts';
+import { isReadOnly, nameOf, valueOf } from '../dom/elements.ts';
 import { focusField, showMessage, showMessageAt } from '../dom/messageBox.ts';
 import { isCheckBoxLetter, isPicklistLetter, nameFields, type FieldName } from '../format/names.ts';
-import { KIND } from '../format/kinds.ts';
-import { proof_PickListContent } from '../picklists/pickListContent.ts';
 import { switches } from '../state.ts';
 import { containingTable } from '../tables/tableElements.ts';
-import { oncePerRun } from './checkRun.ts';
 import { questionText } from './marker.ts';
 import { tableMessage } from './messages.ts';
 import { getColumnTextForCell } from './position.ts';
 import { TEXT } from './texts.ts';
+import { CHECK_VIEW, type TableView } from './views.ts';
 
 export interface TableCheck {
   field: Element;
@@ -54,9 +52,9 @@ function tableFields(table: HTMLTableElement): TableFields {
 }
 
 /** The first shown, writable picklist input of the table whose value is outside its closed list. */
-function cellOutsideList(table: HTMLTableElement): Element | undefined {
+function cellOutsideList(table: HTMLTableElement, view: TableView): Element | undefined {
   // The value first: it clears nearly every cell before the costlier test of being shown.
-  return tableFields(table).picklists.find((el) => !isReadOnly(el) && !proof_PickListContent(KIND.table, el, false) && isShown(el));
+  return tableFields(table).picklists.find((el) => !isReadOnly(el) && view.outsideList(el) && view.shown(el));
 }
 
 function isFilled(el: Element, letter: string | undefined): boolean {
@@ -68,11 +66,11 @@ function isFilled(el: Element, letter: string | undefined): boolean {
 const takesPart = (el: Element, fieldCount: number): boolean => fieldCount >= 4 && !isReadOnly(el);
 
 /** The table's shown cells that take part, in page order: the first is the one to report. */
-function unfilledShownCell(table: HTMLTableElement): Element | undefined {
+function unfilledShownCell(table: HTMLTableElement, view: TableView): Element | undefined {
   let first: Element | undefined;
   for (const { el, letter } of tableFields(table).cells) {
     // The read-only mark first: it rules out cells before the costlier test of being shown.
-    if (isReadOnly(el) || !isShown(el)) continue;
+    if (isReadOnly(el) || !view.shown(el)) continue;
     if (isFilled(el, letter)) return undefined;
     first ??= el;
   }
@@ -80,7 +78,7 @@ function unfilledShownCell(table: HTMLTableElement): Element | undefined {
 }
 
 /** A probed cell takes part whether shown or not. */
-function unfilledProbedCell({ field, name }: TableCheck): Element | undefined {
+function unfilledProbedCell({ field, name }: Pick<TableCheck, 'field' | 'name'>): Element | undefined {
   return takesPart(field, name.fieldCount) && !isFilled(field, name.evalNo) ? field : undefined;
 }
 
@@ -88,8 +86,7 @@ function unfilledProbedCell({ field, name }: TableCheck): Element | undefined {
  * While the closed-picklist message is open the cell may lose the focus; its change
  * handling then keeps the value, so that the auditor still sees what was wrong.
  */
-function showOutsideList(cell: Element, check: TableCheck): void {
-  const text = tableMessage(questionText(check.marker), getColumnTextForCell(cell, check.code), TEXT.outsideList, check.code);
+function showOutsideList(cell: Element, text: string): void {
   focusField(cell);
   switches.doEmptyPicklist = false;
   try {
@@ -99,20 +96,29 @@ function showOutsideList(cell: Element, check: TableCheck): void {
   }
 }
 
+export interface TableFault {
+  cell: Element;
+  text: typeof TEXT.outsideList | typeof TEXT.tableEmpty;
+}
+
+/** What the table check finds, silently: the cell to report and its text (for a probed cell: it counts as empty). */
+export function tableFault(check: Omit<TableCheck, 'code' | 'doMessage'>, view: TableView): TableFault | undefined {
+  const table = containingTable(check.field);
+  if (!table) return undefined;
+  const outside = view.scanned(table, (t) => cellOutsideList(t, view));
+  if (outside) return { cell: outside, text: TEXT.outsideList };
+  if (check.weight === 0 || check.name.fieldCount < 2) return undefined;
+  const empty = check.singleTab ? unfilledProbedCell(check) : unfilledShownCell(table, view);
+  return empty && { cell: empty, text: TEXT.tableEmpty };
+}
+
 /** True when the table holds a fault (for a probed cell: the cell counts as empty). */
 export function checkTable(check: TableCheck): boolean {
-  const table = containingTable(check.field);
-  if (!table) return false;
-  const outside = oncePerRun(table, cellOutsideList);
-  if (outside) {
-    if (check.doMessage) showOutsideList(outside, check);
-    return true;
-  }
-  if (check.weight === 0 || check.name.fieldCount < 2) return false;
-  const empty = check.singleTab ? unfilledProbedCell(check) : unfilledShownCell(table);
-  if (!empty) return false;
-  if (check.doMessage) {
-    showMessageAt(empty, tableMessage(questionText(check.marker), getColumnTextForCell(empty, check.code), TEXT.tableEmpty, check.code));
-  }
+  const fault = tableFault(check, CHECK_VIEW);
+  if (!fault) return false;
+  if (!check.doMessage) return true;
+  const text = tableMessage(questionText(check.marker), getColumnTextForCell(fault.cell, check.code), fault.text, check.code);
+  if (fault.text === TEXT.outsideList) showOutsideList(fault.cell, text);
+  else showMessageAt(fault.cell, text);
   return true;
 }

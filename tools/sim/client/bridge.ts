@@ -54,7 +54,10 @@ function callPage(op: string, args: string[]): unknown {
     return undefined;
   }
   try {
-    return (fn as (...a: string[]) => unknown)(...args);
+    const result = (fn as (...a: string[]) => unknown)(...args);
+    // What the native part would read back, such as the open count; link operations' false is noise.
+    if (typeof result === 'number') note(`${op} answered ${result}`);
+    return result;
   } catch (error) {
     note(`${op} threw: ${(error as Error).message}`, true);
     return undefined;

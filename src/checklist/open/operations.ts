@@ -1,0 +1,107 @@
+// The open counts of a checklist page: built once the page and its picklists are in place,
+// kept up to date change by change (a change costs its own criterion, not the page), and
+// `count_open` for the native part, which may ask before it finishes a visit.
+import { isFormField } from '../dom/elements.ts';
+import { onDocument, targetElement } from '../input/delegate.ts';
+import { CHECK_BUTTON_NAME, checkButtonCode } from '../format/checkButton.ts';
+import { switches } from '../state.ts';
+import { candidateOf, hiddenInputs, markerCandidates, type MarkerCandidate } from '../validation/proof.ts';
+import type { ChecklistVariant } from '../variant.ts';
+import { noticing } from './changeSources.ts';
+import { levelIdsOf, markersOfAll, openFinder, type Change } from './criteria.ts';
+import { placeDisplay, sayNothingOpen, showBadge, showTotal, type OpenDisplay } from './display.ts';
+import { jumper } from './jump.ts';
+import { openTally } from './tally.ts';
+import { openTexts, type OpenTexts } from './texts.ts';
+
+/** Field events after which a criterion may be answered differently. */
+const CHANGE_EVENTS = ['input', 'change', 'focusout'] as const;
+
+export function openCounts(variant: ChecklistVariant) {
+  const finding = openFinder(variant);
+  const isOpen = (c: MarkerCandidate) => finding(c) !== undefined;
+  const tally = openTally<Element>();
+  let page: { display: OpenDisplay; texts: OpenTexts } | undefined;
+  /** Fields changed since the counts were last brought up to date. */
+  const changed = new Set<Change>();
+  let frame: number | undefined;
+
+  function record(marker: HTMLInputElement, touched: Set<string>): void {
+    const c = candidateOf(marker);
+    const levels = c ? levelIdsOf(c).filter((id) => page!.display.badges.has(id)) : [];
+    for (const id of tally.set(marker, levels, c !== undefined && isOpen(c))) touched.add(id);
+  }
+
+  function render(levels: Iterable<string>): void {
+    const { display, texts } = page!;
+    for (const id of levels) showBadge(display.badges.get(id)!, tally.count(id), texts);
+    showTotal(display.total, tally.total(), texts);
+  }
+
+  /** Brings the counts up to date: each criterion of the changed fields once. */
+  function flush(): void {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
+    if (!page || !changed.size) return;
+    const markers = markersOfAll(changed);
+    changed.clear();
+    const touched = new Set<string>();
+    for (const marker of markers) record(marker, touched);
+    render(touched);
+  }
+
+  /** Counts follow before the next frame, after every handler of the event has had its say. */
+  function note(change: Change): void {
+    if (!page) return;
+    changed.add(change);
+    frame ??= requestAnimationFrame(flush);
+  }
+
+  function start(): void {
+    if (!switches.allow_open_count) return;
+    const texts = openTexts(checkButtonCode(document.querySelector(`[name="${CHECK_BUTTON_NAME}"]`)?.getAttribute('onclick')));
+    const display = placeDisplay(texts, (direction) => {
+      flush();
+      jump(direction);
+    });
+    const jump = jumper({
+      criteria: markerCandidates,
+      isOpen: (c) => tally.isOpen(c.marker),
+      finding,
+      isControl: display.isControl,
+      isLevel: (id) => display.badges.has(id),
+      nothingOpen: () => sayNothingOpen(display.total, texts),
+    });
+    page = { display, texts };
+    const touched = new Set(display.badges.keys());
+    for (const marker of hiddenInputs()) record(marker, touched);
+    render(touched);
+    for (const type of CHANGE_EVENTS) {
+      onDocument(type, (event) => {
+        const el = targetElement(event);
+        if (isFormField(el)) note(el);
+      }, 'capture');
+    }
+  }
+
+  // After the page's own document-ready steps, where the tables attach their picklists: the
+  // event reaches the window after every listener of the document.
+  if (document.readyState === 'loading') window.addEventListener('DOMContentLoaded', start, { once: true });
+  else start();
+
+  return {
+    /** The operations, those that change answers without an event telling the counts. */
+    watched: <T extends object>(operations: T): T => noticing(operations, note),
+    operations: {
+      /** Open criteria of the whole page; counted on request where the page shows no counts. */
+      count_open(): number {
+        flush();
+        if (page) return tally.total();
+        return hiddenInputs().filter((marker) => {
+          const c = candidateOf(marker);
+          return c !== undefined && isOpen(c);
+        }).length;
+      },
+    },
+  };
+}
