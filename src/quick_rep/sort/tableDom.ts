@@ -42,16 +42,20 @@ export function columnTexts(rows: readonly HTMLTableRowElement[], column: number
 
 /**
  * Puts the rows into the given order; a body already in that order is left alone. Where the
- * web view can move a node in place, the rows move so: the browser then keeps the rows' layout
- * instead of taking it down and building it again. Elsewhere the body leaves the table while
- * its rows move, so that the layout is taken down once for the whole body rather than row by
- * row, and built up again once.
+ * web view can move a node in place, the rows move so, and the tap takes down no layout: the
+ * next frame lays the moved rows out, which grid rows do only near the screen. Elsewhere the
+ * body leaves the table while its rows move, so that the layout is taken down once for the
+ * whole body rather than row by row, and built up again once.
  */
 export function placeRows(body: HTMLTableSectionElement, ordered: readonly HTMLTableRowElement[], current: readonly HTMLTableRowElement[]): void {
   if (ordered.every((row, i) => row === current[i])) return;
-  // Moving in place needs a body that is in the document.
+  // Moving in place needs a body that is in the document. Rows already where they belong stay.
   if (typeof body.moveBefore === 'function' && body.isConnected) {
-    for (const row of ordered) body.moveBefore(row, null);
+    let next = body.firstElementChild;
+    for (const row of ordered) {
+      if (row === next) next = row.nextElementSibling;
+      else body.moveBefore(row, next);
+    }
     return;
   }
   const parent = body.parentNode;
