@@ -64,9 +64,31 @@ function clearLayout(table: HTMLTableElement): void {
   table.style.removeProperty(GRID_ROWS.rowHeightProperty);
 }
 
+const refillWatches = new WeakMap<HTMLTableElement, MutationObserver>();
+
+/**
+ * The widths belong to the sections measured: a table filled anew (its heading or body
+ * replaced) lays itself out from its new content again, until init_sort measures it.
+ * A body that leaves the table for a moment while its rows move is still the same body.
+ */
+function watchRefill(table: HTMLTableElement): void {
+  const heading = headingRow(table);
+  const body = table.tBodies[0];
+  const watch = new MutationObserver(() => {
+    if (headingRow(table) === heading && table.tBodies[0] === body) return;
+    clearLayout(table);
+    watch.disconnect();
+  });
+  watch.observe(table, { childList: true });
+  refillWatches.set(table, watch);
+}
+
 /** Measures the filled table as a plain table and lays its rows out as grids of those widths. */
 export function layOutRows(table: HTMLTableElement): void {
+  refillWatches.get(table)?.disconnect();
   clearLayout(table);
   const layout = measureRows(table);
-  if (layout) applyLayout(table, layout);
+  if (!layout) return;
+  applyLayout(table, layout);
+  watchRefill(table);
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useBrowser } from '../../../test/browser/harness.ts';
 import { EMBEDDED_CELL_CLASSES } from '../names.ts';
 import { REPORT_PAGES } from '../pages.ts';
-import { generatedReport, SAMPLE_REPORT, type SampleReport } from '../samples.ts';
+import { generatedReport, reportTableMarkup, SAMPLE_REPORT, type SampleReport } from '../samples.ts';
 import { openReport, type FilledReport } from '../testing.ts';
 import type { OpenOptions } from '../../../test/browser/harness.ts';
 
@@ -180,5 +180,29 @@ describe.each(WAYS)('a large report, %s', (_way, options) => {
     expect(await getId()).toEqual(['']);
     await heading(r, 2).click();
     expect(await r.column(2)).toEqual(SAMPLE_REPORT.rows.map((row) => row[2]!).filter((farm) => farm !== 'Ochsenfurt').sort((a, b) => a.localeCompare(b, 'de')));
+  });
+});
+
+describe('a report filled anew after init_sort', () => {
+  it('lays out from its new content, and keeps the widths init_sort then measures', async () => {
+    const r = (report = await openReport(browser, 'table_orva.html', SAMPLE_REPORT));
+    const page = r.session.page;
+    const other: SampleReport = { title: '', headings: ['Nr', 'Bemerkung'], rows: [['1', 'Tier ohne Befund, Schlachtung ohne Beanstandung'], ['2', 'ok']] };
+    /** Heading widths of the report table and of a plain copy of it placed below. */
+    const widths = () => page.evaluate(() => Array.from(document.querySelectorAll('table'), (t) => Array.from(t.tHead?.rows[0]?.cells ?? [], (c) => c.getBoundingClientRect().width)).filter((w) => w.length));
+    await page.evaluate((markup) => {
+      document.getElementById('mainTable')!.innerHTML = markup;
+      document.getElementById('oben')!.insertAdjacentHTML('beforeend', `<table>${markup}</table>`);
+    }, reportTableMarkup(other));
+    const [refilled, plain] = await widths();
+    expect(refilled).toEqual(plain);
+    await page.evaluate(() => {
+      for (const cell of document.querySelectorAll('#oben > table:last-child th')) cell.classList.add('header');
+      (window as unknown as { init_sort: () => void }).init_sort();
+    });
+    await heading(r, 1).click();
+    const [sorted, plainSortable] = await widths();
+    expect(sorted).toEqual(plainSortable);
+    expect(await r.column(1)).toEqual(['ok', 'Tier ohne Befund, Schlachtung ohne Beanstandung']);
   });
 });
