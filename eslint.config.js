@@ -3,7 +3,8 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.data/', '.tmp/'] },
+  // The reference build holds shipped output of an earlier commit.
+  { ignores: ['dist/', 'node_modules/', '.data/', '.tmp/', 'bench/reference/checklist/', 'bench/reference/quick_rep_cow/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -3,13 +3,26 @@
 import type { Browser, Page } from 'playwright-core';
 import type { StaticServer } from '../tools/serve/static.ts';
 
+/** A machine the entries run as: the machine itself, or a slower one emulated on it. */
+export interface Profile {
+  /** Added to the names of the entries' rows; empty for the machine itself. */
+  suffix: string;
+  /** How many times slower the pages' CPU runs, set through the DevTools protocol; 1: not slowed. */
+  cpuSlowdown: number;
+}
+
+export const DESKTOP: Profile = { suffix: '', cpuSlowdown: 1 };
+/** The usual mid-range phone and tablet profile of browser performance tools. */
+export const TABLET: Profile = { suffix: ' [tablet: CPU 4x slower]', cpuSlowdown: 4 };
+
 export interface BenchContext {
   /** Headless Chromium, launched on first use. */
   browser(): Promise<Browser>;
   /** dist/ served on loopback; addPage serves generated pages. */
   server(): Promise<StaticServer>;
-  /** A fresh page in a fresh context, closed after the entry. */
+  /** A fresh page in a fresh context, closed after the entry, its CPU slowed as the profile says. */
   newPage(): Promise<Page>;
+  profile: Profile;
   /** One run per side, no warm-up: a smoke check that the entry still works. */
   quick: boolean;
 }
@@ -33,6 +46,10 @@ export interface BenchEntry {
   unit?: 'ms' | 'KiB' | 'MiB';
   runs?: number;
   warmup?: number;
+  /** Also runs on the tablet profile, as a row of its own. */
+  tablet?: boolean;
+  /** Runs on the tablet profile, where each takes several times as long; default `runs`. */
+  tabletRuns?: number;
   prepare(ctx: BenchContext): Promise<Sides>;
 }
 
@@ -54,13 +71,18 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+/** The rows an entry gives: one per profile it runs on. */
+export function profilesOf(entry: BenchEntry): Profile[] {
+  return entry.tablet ? [DESKTOP, TABLET] : [DESKTOP];
+}
+
 export async function runEntry(entry: BenchEntry, ctx: BenchContext): Promise<BenchResult> {
   const unit = entry.unit ?? 'ms';
-  const base = { name: entry.name, baselineName: entry.baseline, unit, goal: entry.goal };
+  const base = { name: entry.name + ctx.profile.suffix, baselineName: entry.baseline, unit, goal: entry.goal };
   let sides: Sides | undefined;
   try {
     sides = await entry.prepare(ctx);
-    const runs = ctx.quick ? 1 : (entry.runs ?? 7);
+    const runs = ctx.quick ? 1 : ((ctx.profile === TABLET ? entry.tabletRuns : undefined) ?? entry.runs ?? 7);
     const warmup = ctx.quick ? 0 : (entry.warmup ?? 2);
     for (let i = 0; i < warmup; i++) {
       await sides.ours();

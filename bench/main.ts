@@ -6,7 +6,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 import { startStaticServer, type StaticServer } from '../tools/serve/static.ts';
-import { runEntry, type BenchContext, type BenchEntry, type BenchResult } from './framework.ts';
+import { DESKTOP, profilesOf, runEntry, type BenchContext, type BenchEntry, type BenchResult, type Profile } from './framework.ts';
+import { serveReference } from './reference.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const quick = process.argv.includes('--quick');
@@ -16,7 +17,14 @@ async function loadEntries(): Promise<BenchEntry[]> {
   const dir = join(here, 'entries');
   const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
   const modules = await Promise.all(files.map((f) => import(pathToFileURL(join(dir, f)).href)));
-  return modules.flatMap((m) => m.entries as BenchEntry[]).filter((e) => !only || e.name.includes(only));
+  return modules.flatMap((m) => m.entries as BenchEntry[]);
+}
+
+/** Each entry on each of its profiles, picked by the row's name. */
+async function runs(): Promise<{ entry: BenchEntry; profile: Profile }[]> {
+  return (await loadEntries())
+    .flatMap((entry) => profilesOf(entry).map((profile) => ({ entry, profile })))
+    .filter(({ entry, profile }) => !only || (entry.name + profile.suffix).includes(only));
 }
 
 function format(value: number, unit: string): string {
@@ -44,6 +52,7 @@ let browser: Browser | undefined;
 let server: StaticServer | undefined;
 const ctx: BenchContext = {
   quick,
+  profile: DESKTOP,
   async browser() {
     if (!browser) {
       const executablePath = findChromium();
@@ -53,12 +62,17 @@ const ctx: BenchContext = {
     return browser;
   },
   async server() {
-    server ??= await startStaticServer({ root: join(here, '..', 'dist') });
+    server ??= await startStaticServer({ root: join(here, '..', 'dist'), handlers: [serveReference] });
     return server;
   },
   async newPage() {
     const context = await (await ctx.browser()).newContext({ viewport: { width: 1280, height: 800 } });
-    return context.newPage();
+    const page = await context.newPage();
+    if (ctx.profile.cpuSlowdown > 1) {
+      // Held for the page's life, across its navigations.
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: ctx.profile.cpuSlowdown });
+    }
+    return page;
   },
 };
 
@@ -73,7 +87,8 @@ async function closeBrowser(): Promise<void> {
 }
 
 const results: BenchResult[] = [];
-for (const entry of await loadEntries()) {
+for (const { entry, profile } of await runs()) {
+  ctx.profile = profile;
   results.push(await runEntry(entry, ctx));
   await closeBrowser();
 }

@@ -25,6 +25,15 @@ export function settle(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 })));
 }
 
+/**
+ * Leaves the page for a blank one and lets that go idle, so that a start-up run does not pay
+ * for tearing down the large page of the run before.
+ */
+export async function fromBlank(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await settle(page);
+}
+
 /** Hands the stored values to the page, as `window.benchValues`, before the clock starts; settling is the caller's. */
 export function stageValues(page: Page, values: readonly StoredValue[]): Promise<void> {
   return page.evaluate((all) => void ((window as unknown as { benchValues: unknown }).benchValues = all), values);

@@ -3,6 +3,7 @@
 // without any script. Both sides end once the page is laid out after document ready.
 import type { Page } from 'playwright-core';
 import type { BenchEntry } from '../framework.ts';
+import { fromBlank } from '../pages.ts';
 import { latin1Bytes } from '../../tools/build/encoding.ts';
 import { checklistHtml, largeChecklist } from '../../tools/fixtures/checklist/index.ts';
 
@@ -21,8 +22,9 @@ export function markStartUpEnd(): void {
 /** How long a page of 1,000 questions may take to load: the form library takes tens of seconds on a slow machine. */
 export const PAGE_LOAD_LIMIT = 120_000;
 
-/** Navigation start to the end of start-up, laid out. */
+/** Navigation start to the end of start-up, laid out, from a blank page. */
 export async function loadTime(page: Page, url: string): Promise<number> {
+  await fromBlank(page);
   await page.goto(url, { waitUntil: 'load', timeout: PAGE_LOAD_LIMIT });
   await page.waitForFunction(() => '__startUpEnd' in window, undefined, { timeout: PAGE_LOAD_LIMIT });
   return page.evaluate(() => (window as unknown as { __startUpEnd: number }).__startUpEnd);

@@ -19,6 +19,16 @@ export const HEADING_CLASSES = {
 
 export const MARKED_ROW_CLASS = 'marked';
 
+/**
+ * The sorter's layout of a filled table: rows as grids of fixed column widths, body rows
+ * rendered only near the screen. The sorter sets the class and the two properties inline.
+ */
+export const GRID_ROWS = {
+  tableClass: 'gridRows',
+  columnsProperty: '--report-columns',
+  rowHeightProperty: '--report-row-height',
+} as const;
+
 /** Cell classes the native part writes, and the smaller ones of the embedded edition sheet. */
 export const CELL_CLASSES = { data: 'zelle', heading: 'th' } as const;
 export const EMBEDDED_CELL_CLASSES = { data: 'zelle_embedded', heading: 'th_embedded' } as const;

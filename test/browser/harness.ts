@@ -1,7 +1,7 @@
 // Browser test harness: real Chromium through Playwright, the built dist/ served on loopback,
 // a recording fake host bridge installed before any page script runs, message boxes answered
 // and recorded, page errors collected.
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { join } from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
@@ -89,7 +89,8 @@ export function useBrowser(): BrowserFixture {
   const contexts = new Set<BrowserContext>();
 
   beforeAll(async () => {
-    const executablePath = findChromium();
+    // A project of older web views names its own browser.
+    const executablePath = inject('chromiumPath') ?? findChromium();
     if (!executablePath) throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     server = await startStaticServer({ root: distRoot });

@@ -42,7 +42,8 @@ export function safeJoin(root: string, urlPath: string): string | undefined {
   return full === normalize(root) || full.startsWith(normalize(root) + sep) ? full : undefined;
 }
 
-async function serveFile(root: string, urlPath: string, res: ServerResponse): Promise<boolean> {
+/** Answers with the file at urlPath inside root; false when there is none. */
+export async function serveFile(root: string, urlPath: string, res: ServerResponse): Promise<boolean> {
   let file = safeJoin(root, urlPath);
   if (!file) return false;
   try {

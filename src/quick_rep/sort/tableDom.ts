@@ -41,12 +41,23 @@ export function columnTexts(rows: readonly HTMLTableRowElement[], column: number
 }
 
 /**
- * Puts the rows into the given order; a body already in that order is left alone. The body
- * is taken out of the table while its rows move, so that the browser takes down the rows'
- * layout once for the whole body rather than row by row, and builds it up again once.
+ * Puts the rows into the given order; a body already in that order is left alone. Where the
+ * web view can move a node in place, the rows move so, and the tap takes down no layout: the
+ * next frame lays the moved rows out, which grid rows do only near the screen. Elsewhere the
+ * body leaves the table while its rows move, so that the layout is taken down once for the
+ * whole body rather than row by row, and built up again once.
  */
 export function placeRows(body: HTMLTableSectionElement, ordered: readonly HTMLTableRowElement[], current: readonly HTMLTableRowElement[]): void {
   if (ordered.every((row, i) => row === current[i])) return;
+  // Moving in place needs a body that is in the document. Rows already where they belong stay.
+  if (typeof body.moveBefore === 'function' && body.isConnected) {
+    let next = body.firstElementChild;
+    for (const row of ordered) {
+      if (row === next) next = row.nextElementSibling;
+      else body.moveBefore(row, next);
+    }
+    return;
+  }
   const parent = body.parentNode;
   const next = body.nextSibling;
   body.remove();

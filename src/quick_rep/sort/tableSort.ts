@@ -3,6 +3,7 @@
 // cells' classes, which the style sheets turn into the sort images.
 import { HEADING_CLASSES, SORTABLE_TABLE_CLASS } from '../names.ts';
 import { sortOrder, type SortDirection } from './order.ts';
+import { layOutRows } from './rowLayout.ts';
 import { bodyRows, columnOf, columnTexts, headingRow, placeRows } from './tableDom.ts';
 
 function sortBody(body: HTMLTableSectionElement, column: number, direction: SortDirection): void {
@@ -22,7 +23,7 @@ function showSortState(row: HTMLTableRowElement, sorted: Element, direction: Sor
 export function sortByHeading(table: HTMLTableElement, row: HTMLTableRowElement, cell: Element): void {
   const direction: SortDirection = cell.classList.contains(HEADING_CLASSES.ascending) ? 'descending' : 'ascending';
   const column = columnOf(cell);
-  // A copy: each body leaves the table for a moment while its rows move.
+  // A copy: without moving in place, each body leaves the table for a moment while its rows move.
   for (const body of Array.from(table.tBodies)) sortBody(body, column, direction);
   showSortState(row, cell, direction);
 }
@@ -55,5 +56,7 @@ export function startSorter(): void {
   }
   for (const table of document.querySelectorAll<HTMLTableElement>(`table.${SORTABLE_TABLE_CLASS}`)) {
     for (const cell of headingRow(table)?.children ?? []) cell.classList.add(HEADING_CLASSES.sortable);
+    // After the heading classes, whose bold text and sort image widen the columns.
+    layOutRows(table);
   }
 }

@@ -1,0 +1,20 @@
+// The reference build (bench/reference/, made by its make.ts) served under /reference/, in
+// dist's layout: a page placed there loads the earlier scripts and style sheets by the same
+// relative addresses as a page of dist/ loads today's.
+import { join } from 'node:path';
+import { serveFile, type Handler } from '../tools/serve/static.ts';
+
+export const REFERENCE_PREFIX = '/reference';
+const referenceRoot = join(import.meta.dirname, 'reference');
+
+/** The address in the reference build of a path of dist/ ("/quick_rep_cow/table_orva.html"). */
+export const referencePath = (path: string) => `${REFERENCE_PREFIX}${path}`;
+
+/** The file on disk of a path of dist/ in the reference build. */
+export const referenceFile = (path: string) => join(referenceRoot, path);
+
+/** Serves the reference build's files; pages added to the server at such paths come after. */
+export const serveReference: Handler = (req, res) => {
+  const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+  return req.method === 'GET' && path.startsWith(`${REFERENCE_PREFIX}/`) && serveFile(referenceRoot, path.slice(REFERENCE_PREFIX.length), res);
+};
