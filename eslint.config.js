@@ -4,7 +4,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   // The reference build holds shipped output of an earlier commit.
-  { ignores: ['dist/', 'node_modules/', '.data/', '.tmp/', 'bench/reference/checklist/', 'bench/reference/quick_rep_cow/'] },
+  { ignores: ['dist/', 'node_modules/', '.data/', '.tmp/', 'bench/reference/build/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 import { startStaticServer, type StaticServer } from '../tools/serve/static.ts';
 import { DESKTOP, profilesOf, runEntry, type BenchContext, type BenchEntry, type BenchResult, type Profile } from './framework.ts';
 import { serveReference } from './reference.ts';
+import { ensureReferenceBuild } from './reference/make.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const quick = process.argv.includes('--quick');
@@ -86,6 +87,7 @@ async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+ensureReferenceBuild();
 const results: BenchResult[] = [];
 for (const { entry, profile } of await runs()) {
   ctx.profile = profile;

@@ -1,11 +1,12 @@
-// The reference build (bench/reference/, made by its make.ts) served under /reference/, in
+// The reference build (bench/reference/build/, made by reference/make.ts) served under /reference/, in
 // dist's layout: a page placed there loads the earlier scripts and style sheets by the same
 // relative addresses as a page of dist/ loads today's.
 import { join } from 'node:path';
 import { serveFile, type Handler } from '../tools/serve/static.ts';
+import { REFERENCE_BUILD } from './reference/make.ts';
 
 export const REFERENCE_PREFIX = '/reference';
-const referenceRoot = join(import.meta.dirname, 'reference');
+const referenceRoot = REFERENCE_BUILD;
 
 /** The address in the reference build of a path of dist/ ("/quick_rep_cow/table_orva.html"). */
 export const referencePath = (path: string) => `${REFERENCE_PREFIX}${path}`;

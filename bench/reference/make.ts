@@ -1,40 +1,54 @@
-// Writes the reference build beside this file: the checklist and report pages' scripts, style
-// sheets and images as one commit builds them, which entries use as the baseline for our pages
-// of today. A baseline page that links today's sheets would gain from every change of style.
+// The reference build: the checklist and report pages' scripts, style sheets and images as
+// one commit (named in COMMIT beside this file) builds them, which entries use as the
+// baseline for our pages of today. A baseline page that links today's sheets would gain from
+// every change of style. The build goes to build/ (ignored by git) and is made again only
+// when COMMIT names another commit than the one it was made from.
 //
-//   npx tsx bench/reference/make.ts <commit>
+//   npx tsx bench/reference/make.ts [<commit>]   # a new commit is written to COMMIT
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const here = import.meta.dirname;
 const root = join(here, '..', '..');
+const commitFile = join(here, 'COMMIT');
+export const REFERENCE_BUILD = join(here, 'build');
+const builtFrom = join(REFERENCE_BUILD, 'COMMIT');
 /** What the reference build keeps of dist/: the checklist page's files and the report folder. */
 const KEPT = ['checklist/js', 'checklist/style', 'quick_rep_cow'];
 
-function make(commit: string): void {
-  const hash = execFileSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], { cwd: root, encoding: 'utf8' }).trim();
+const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8').trim() : undefined);
+
+function build(hash: string): void {
   const work = mkdtempSync(join(tmpdir(), 'reference-build-'));
   try {
     execFileSync('sh', ['-c', `git archive ${hash} | tar -x -C "${work}"`], { cwd: root });
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
-    execFileSync('npx', ['tsx', 'tools/build/main.ts'], { cwd: work, stdio: 'inherit' });
+    execFileSync('npx', ['tsx', 'tools/build/main.ts'], { cwd: work, stdio: ['ignore', 'ignore', 'inherit'] });
+    rmSync(REFERENCE_BUILD, { recursive: true, force: true });
     for (const path of KEPT) {
-      rmSync(join(here, path), { recursive: true, force: true });
       // Source maps are left out: nothing loads them, and they would double the size.
-      cpSync(join(work, 'dist', path), join(here, path), { recursive: true, filter: (source) => !source.endsWith('.map') });
+      cpSync(join(work, 'dist', path), join(REFERENCE_BUILD, path), { recursive: true, filter: (source) => !source.endsWith('.map') });
     }
-    writeFileSync(join(here, 'COMMIT'), `${hash}\n`);
+    writeFileSync(builtFrom, `${hash}\n`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-const commit = process.argv[2];
-if (!commit) {
-  console.error('usage: npx tsx bench/reference/make.ts <commit>');
-  process.exit(2);
+/** Makes build/ from the commit in COMMIT unless it was made from that commit already. */
+export function ensureReferenceBuild(): void {
+  const hash = read(commitFile);
+  if (!hash) throw new Error(`${commitFile} names no commit`);
+  if (read(builtFrom) !== hash) build(hash);
 }
-make(commit);
+
+if (process.argv[1] === import.meta.filename) {
+  const commit = process.argv[2];
+  if (commit) {
+    const hash = execFileSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], { cwd: root, encoding: 'utf8' }).trim();
+    writeFileSync(commitFile, `${hash}\n`);
+  }
+  ensureReferenceBuild();
+}
