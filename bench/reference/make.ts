@@ -37,17 +37,30 @@ function build(hash: string): void {
   }
 }
 
+const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+
+/** The commit at hand, fetched first when a shallow clone lacks it. */
+function haveCommit(hash: string): void {
+  try {
+    git('cat-file', '-e', `${hash}^{commit}`);
+  } catch {
+    git('fetch', '--quiet', '--unshallow');
+  }
+}
+
 /** Makes build/ from the commit in COMMIT unless it was made from that commit already. */
 export function ensureReferenceBuild(): void {
   const hash = read(commitFile);
   if (!hash) throw new Error(`${commitFile} names no commit`);
-  if (read(builtFrom) !== hash) build(hash);
+  if (read(builtFrom) === hash) return;
+  haveCommit(hash);
+  build(hash);
 }
 
 if (process.argv[1] === import.meta.filename) {
   const commit = process.argv[2];
   if (commit) {
-    const hash = execFileSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], { cwd: root, encoding: 'utf8' }).trim();
+    const hash = git('rev-parse', '--verify', `${commit}^{commit}`).trim();
     writeFileSync(commitFile, `${hash}\n`);
   }
   ensureReferenceBuild();
