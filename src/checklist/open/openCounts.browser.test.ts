@@ -69,8 +69,14 @@ interface Counts {
   levels: Record<string, string | null>;
 }
 
-/** The counts as shown, once the page has drawn its next frame (by which every change is counted). */
-function counts(p: Page): Promise<Counts> {
+/** Waits for the first count, which the page makes once it is idle after loading. */
+async function firstCounted(p: Page): Promise<void> {
+  await p.waitForSelector('#open_total[data-open]', { state: 'attached' });
+}
+
+/** The counts as shown, once counted and the page has drawn its next frame (by which every change is counted). */
+async function counts(p: Page): Promise<Counts> {
+  await firstCounted(p);
   return p.evaluate(
     () =>
       new Promise<Counts>((resolve) =>
@@ -225,6 +231,7 @@ describe('counts', () => {
   ])('speak the language of the check button, %s', async (language, badge, total, next) => {
     session = await browser.openChecklist({ language, criteria: Array.from({ length: 12 }, (_, i): CriterionFixture => ({ kind: 1, key: 80 + i })) });
     const p = session.page;
+    await firstCounted(p);
     expect(await p.locator(`tr[id="${CAT_A}"] .open_count`).innerText()).toBe(badge);
     expect(await p.locator('#open_total').innerText()).toBe(total);
     expect(await p.getAttribute('#next_open', 'title')).toBe(next);
@@ -292,5 +299,53 @@ describe('the look', () => {
       const box = (await p.locator(id).boundingBox())!;
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
     }
+  });
+});
+
+/** Holds the page's idle callbacks until the test hands out idle periods of its own length. */
+function holdIdleCallbacks(): void {
+  const held: IdleRequestCallback[] = [];
+  const w = window as unknown as { requestIdleCallback: (cb: IdleRequestCallback) => number; idlePeriod: (ms: number) => number };
+  w.requestIdleCallback = (cb) => held.push(cb);
+  w.idlePeriod = (ms) => {
+    const due = held.splice(0);
+    for (const cb of due) {
+      const end = performance.now() + ms;
+      cb({ didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) });
+    }
+    return due.length;
+  };
+}
+
+const idlePeriod = (p: Page, ms: number) => p.evaluate((length) => (window as unknown as { idlePeriod: (ms: number) => number }).idlePeriod(length), ms);
+const shownTotal = (p: Page) => p.locator('#open_total').getAttribute('data-open');
+
+describe('the first count', () => {
+  it('is made while the page is idle, a slice at a time, and shown once the last criterion is counted', async () => {
+    session = await browser.openChecklist(page(), { initScripts: [holdIdleCallbacks] });
+    const p = session.page;
+    expect(await p.locator('.open_count[data-open], #open_total[data-open]').count()).toBe(0);
+    // Idle periods shorter than the margin the count leaves: one criterion in each.
+    let slices = 0;
+    while (await idlePeriod(p, 1)) {
+      slices++;
+      if (await p.locator('#open_total[data-open]').count()) break;
+      expect(await p.locator('.open_count[data-open]').count()).toBe(0);
+    }
+    expect(slices).toBeGreaterThan(5);
+    expect(await counts(p)).toEqual(expected(7, 3, 2, 2));
+  });
+
+  it('is finished at once when count_open asks, or when an answer changes before it', async () => {
+    session = await browser.openChecklist(page(), { initScripts: [holdIdleCallbacks] });
+    const p = session.page;
+    expect(await shownTotal(p)).toBeNull();
+    expect(await callPage(p, 'count_open')).toBe(7);
+    expect(await counts(p)).toEqual(expected(7, 3, 2, 2));
+    await session.close();
+
+    session = await browser.openChecklist(page(), { initScripts: [holdIdleCallbacks] });
+    await edit(session.page, 'ib_11_1_0', '3');
+    expect(await counts(session.page)).toEqual(expected(6, 2, 2, 2));
   });
 });

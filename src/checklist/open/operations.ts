@@ -1,6 +1,7 @@
-// The open counts of a checklist page: built once the page and its picklists are in place,
-// kept up to date change by change (a change costs its own criterion, not the page), and
-// `count_open` for the native part, which may ask before it finishes a visit.
+// The open counts of a checklist page: placed once the page and its picklists are in place,
+// first counted while the page is idle (so that the auditor's first screen does not wait for
+// them), kept up to date change by change (a change costs its own criterion, not the page),
+// and `count_open` for the native part, which may ask before it finishes a visit.
 import { isFormField } from '../dom/elements.ts';
 import { onDocument, targetElement } from '../input/delegate.ts';
 import { CHECK_BUTTON_NAME, checkButtonCode } from '../format/checkButton.ts';
@@ -17,6 +18,16 @@ import { openTexts, type OpenTexts } from './texts.ts';
 /** Field events after which a criterion may be answered differently. */
 const CHANGE_EVENTS = ['input', 'change', 'focusout'] as const;
 
+/** Of an idle period, what the first count leaves to the browser; and its slice where the page was never idle (ms). */
+const IDLE_MARGIN = 2;
+const BUSY_SLICE = 8;
+
+/** Runs when the page is next idle; soon in any case, so that counts never wait on a busy page for long. */
+function whenIdle(run: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 50);
+}
+
 export function openCounts(variant: ChecklistVariant) {
   const finding = openFinder(variant);
   const isOpen = (c: MarkerCandidate) => finding(c) !== undefined;
@@ -25,23 +36,46 @@ export function openCounts(variant: ChecklistVariant) {
   /** Fields changed since the counts were last brought up to date. */
   const changed = new Set<Change>();
   let frame: number | undefined;
+  /** The first count, done in slices of idle time; its markers as the page held them at start. */
+  let firstCount: { markers: readonly HTMLInputElement[]; next: number } | undefined;
 
-  function record(marker: HTMLInputElement, touched: Set<string>): void {
+  function record(marker: HTMLInputElement, touched?: Set<string>): void {
     const c = candidateOf(marker);
     const levels = c ? levelIdsOf(c).filter((id) => page!.display.badges.has(id)) : [];
-    for (const id of tally.set(marker, levels, c !== undefined && isOpen(c))) touched.add(id);
+    for (const id of tally.set(marker, levels, c !== undefined && isOpen(c))) touched?.add(id);
   }
 
   function render(levels: Iterable<string>): void {
+    if (firstCount) return;
     const { display, texts } = page!;
     for (const id of levels) showBadge(display.badges.get(id)!, tally.count(id), texts);
     showTotal(display.total, tally.total(), texts);
   }
 
-  /** Brings the counts up to date: each criterion of the changed fields once. */
+  /**
+   * Counts the next criteria of the first count, while the idle period lasts or, without
+   * one, all that are left; shows every count once the last is counted. A criterion that
+   * changes meanwhile is counted as it stands: a criterion counted twice gives the same state.
+   */
+  function countOn(deadline?: IdleDeadline): void {
+    if (!firstCount) return;
+    const { markers } = firstCount;
+    const until = deadline ? performance.now() + (deadline.didTimeout ? BUSY_SLICE : deadline.timeRemaining() - IDLE_MARGIN) : Infinity;
+    while (firstCount.next < markers.length) {
+      record(markers[firstCount.next++]!);
+      // After at least one criterion, so that the count ends however short the idle periods.
+      if (performance.now() >= until) break;
+    }
+    if (firstCount.next < markers.length) return void whenIdle(countOn);
+    firstCount = undefined;
+    render(page!.display.badges.keys());
+  }
+
+  /** Brings the counts up to date: the first count finished, then each criterion of the changed fields once. */
   function flush(): void {
     if (frame !== undefined) cancelAnimationFrame(frame);
     frame = undefined;
+    countOn();
     if (!page || !changed.size) return;
     const markers = markersOfAll(changed);
     changed.clear();
@@ -73,9 +107,8 @@ export function openCounts(variant: ChecklistVariant) {
       nothingOpen: () => sayNothingOpen(display.total, texts),
     });
     page = { display, texts };
-    const touched = new Set(display.badges.keys());
-    for (const marker of hiddenInputs()) record(marker, touched);
-    render(touched);
+    firstCount = { markers: hiddenInputs(), next: 0 };
+    whenIdle(countOn);
     for (const type of CHANGE_EVENTS) {
       onDocument(type, (event) => {
         const el = targetElement(event);

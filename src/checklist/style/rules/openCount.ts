@@ -47,6 +47,8 @@ ${BADGE} { position: absolute; right: 12px; top: calc(50% - ${LINE / 2}px); box-
   contain: strict; padding: 0 4px; border-radius: ${LINE / 2}px; background: ${p.openBadge.background}; color: ${p.openBadge.text};
   box-shadow: inset 0 0 0 1px ${p.openBadge.text};
   font-size: 14px; font-weight: bold; line-height: ${LINE}px; text-align: center; white-space: nowrap; font-variant-numeric: tabular-nums; }
+/* Not counted yet: the first count is made once the page is idle */
+${BADGE}:not([${OPEN_NUMBER_ATTR}]), #${OPEN_TOTAL_ID}:not([${OPEN_NUMBER_ATTR}]) { visibility: hidden; }
 ${BADGE}[${OPEN_NUMBER_ATTR}="0"] { background: none; box-shadow: none; color: inherit; font-size: 18px; }
 ${BADGE}[${OPEN_NUMBER_ATTR}="0"]::before { content: "\\2713"; }
 ${HEADER_ROW} > :has(> ${NAV}) { display: flex; flex-wrap: wrap; align-items: center; column-gap: 12px; padding-top: 4px; padding-bottom: 4px; }
