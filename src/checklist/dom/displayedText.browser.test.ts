@@ -140,8 +140,8 @@ interface Sweep {
   fields: number;
 }
 
-/** Runs in the page: sets the state, then every question and help cell and every field, our readers against the browser's answers. */
-function sweep([state, unfolded]: [State, Record<string, string> | null]): Sweep {
+/** Runs in the page: sets a folding state. */
+function setState(state: State): void {
   const w = window as unknown as PageWindow;
   const idOf = (selector: string, n = 0) => {
     const all = document.querySelectorAll(selector);
@@ -157,6 +157,11 @@ function sweep([state, unfolded]: [State, Record<string, string> | null]): Sweep
     'a help text opened': () => help && w.klapp_e(help),
   };
   set[state]();
+}
+
+/** Runs in the page: every question and help cell and every field, our readers against the browser's answers. */
+function sweep(unfolded: Record<string, string> | null): Sweep {
+  const w = window as unknown as PageWindow;
   const out: Sweep = { mismatches: [], texts: {}, rendered: 0, folded: 0, fields: 0 };
   const compare = (key: string, cell: HTMLElement, ours: string | undefined) => {
     out.texts[key] = ours ?? '';
@@ -192,12 +197,16 @@ describe('the readers on the sample pages, in folding states, wide and narrow', 
     const report: string[] = [];
     for (const width of [1280, 600]) {
       await session.page.setViewportSize({ width, height: 800 });
-      const open = await session.page.evaluate(sweep, ['all open', null] as [State, null]);
+      const open = await session.page.evaluate(sweep, null);
       expect(open.rendered + open.fields).toBeGreaterThan(0);
       for (const state of STATES) {
-        const seen = await session.page.evaluate(sweep, [state, open.texts] as [State, Record<string, string>]);
+        await session.page.evaluate(setState, state);
+        const seen = await session.page.evaluate(sweep, open.texts);
         report.push(...seen.mismatches.map((m) => `${width} px, ${state}: ${m}`));
-        await session.page.evaluate(sweep, [state === 'a help text opened' ? state : 'all open', null] as [State, null]);
+        const folds = state !== 'all open' && state !== 'a help text opened';
+        if (folds && open.rendered > 0 && seen.folded === 0) report.push(`${width} px, ${state}: nothing folded`);
+        // Back to all open, help texts closed.
+        await session.page.evaluate(setState, (state === 'a help text opened' ? state : 'all open') as State);
       }
     }
     expect(report).toEqual([]);
