@@ -78,7 +78,7 @@ describe('displayed text of question cells, against innerText', () => {
     ['a span with the hidden attribute', 'Frage<span hidden> intern</span> sichtbar'],
     ['a span hidden by visibility, with a visible part', 'Frage <span style="visibility:hidden">leer <b style="visibility:visible">doch</b></span> Ende'],
     ['leading and trailing white space', '\n   1.1   Frage  mit\t Leerraum  \n '],
-    ['a table', 'Werte:<table><tr><th>A</th><th>B</th></tr>\n<tr><td>1</td><td style="display:none">x</td><td>2</td></tr>\n<tr><td>3</td></tr></table>danach'],
+    ['a table', 'Werte:<table><tr><th>A</th><th>B</th></tr>\n<tr><td>1</td><td style="display:none">x</td><td>2</td></tr>\n<tr><td>3</td><td style="visibility:collapse">y</td></tr></table>danach'],
     ['a table with head and body, inline', 'vor <table style="display:inline-table"><thead><tr><td>k</td></tr></thead><tbody><tr><td>w</td></tr></tbody></table> nach'],
     ['non-ASCII text', 'Fl\u00e4che in m\u00b2 bei 20 \u00b0C &#x2014; Gr\u00f6\u00dfe in &euro;, \u00abZitat\u00bb, &#x6f22;&#x5b57;\n&#x6f22;&#x5b57;, &#x161;&#x107;'],
     ['paragraphs and blocks', '<p>Absatz eins</p><p>Absatz zwei</p>oben<div>Mitte</div>unten<ul><li>eins</li><li>zwei</li></ul>'],
