@@ -14,6 +14,7 @@ const OLDER_ENGINE_TESTS = [
   'src/quick_rep/mark/rowMarking.browser.test.ts',
   'src/checklist/widgets/fieldCalendar.browser.test.ts',
   'src/checklist/widgets/timePicker.browser.test.ts',
+  'src/checklist/dom/displayedText.browser.test.ts',
 ];
 
 const browserTests = {

@@ -1,4 +1,5 @@
 // Small, safe accessors for whatever the page or the native part hands to an operation.
+import { PRINT_COPY_CLASS } from '../format/print.ts';
 
 // Looked up once: a global of the page is slow to reach, and checks ask thousands of times.
 const ElementClass = typeof Element === 'undefined' ? undefined : Element;
@@ -43,9 +44,24 @@ export function isReadOnly(el: Element): boolean {
   return (el as Partial<HTMLInputElement>).readOnly === true;
 }
 
-/** Shown on the page at the moment: rendered, not inside a hidden part. */
+/** Elements that may hide what they hold on screen; `hides` tells. */
+const MAY_HIDE = `[hidden], [style*="display" i], .${PRINT_COPY_CLASS}`;
+
+function hides(el: Element): boolean {
+  return el.hasAttribute('hidden') || (el as HTMLElement).style?.display === 'none' || el.classList.contains(PRINT_COPY_CLASS);
+}
+
+/**
+ * Shown on the page at the moment: in the page, not a hidden input, and not inside an
+ * element hidden by the hidden attribute, by its own display setting (as folding and the
+ * help texts hide) or by a class that the checklist sheets hide on screen (print copies).
+ * Read from the document alone, neither style nor layout: a row that the page leaves
+ * unrendered while it is off screen is shown all the same, and asking costs no layout.
+ */
 export function isShown(el: Element): boolean {
-  return (el as HTMLElement).offsetParent !== null || (el as HTMLElement).getClientRects().length > 0;
+  if (!el.isConnected || (el instanceof HTMLInputElement && el.type === 'hidden')) return false;
+  for (let up = el.closest(MAY_HIDE); up; up = up.parentElement?.closest(MAY_HIDE) ?? null) if (hides(up)) return false;
+  return true;
 }
 
 export function hasClass(el: Element, cls: string): boolean {

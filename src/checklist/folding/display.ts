@@ -1,8 +1,15 @@
 // Shown and hidden state of page elements. An element is hidden when its own display is
 // "none"; showing resets its display setting to the default.
+import { STRUCTURE_ID_PREFIX } from '../format/schema.ts';
+import { CHECKLIST_TABLE_SELECTOR } from '../format/structure.ts';
 
 export function isHidden(el: Element): boolean {
   return getComputedStyle(el).display === 'none';
+}
+
+/** Hidden by folding: an element of the checklist table with a structure id, hidden by its own display setting. */
+export function foldedAway(el: Element): boolean {
+  return el.id.startsWith(STRUCTURE_ID_PREFIX) && (el as HTMLElement).style?.display === 'none' && el.parentElement?.closest(CHECKLIST_TABLE_SELECTOR) != null;
 }
 
 export function hide(elements: Iterable<Element>): void {
