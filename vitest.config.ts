@@ -15,6 +15,7 @@ const OLDER_ENGINE_TESTS = [
   'src/checklist/widgets/fieldCalendar.browser.test.ts',
   'src/checklist/widgets/timePicker.browser.test.ts',
   'src/checklist/dom/displayedText.browser.test.ts',
+  'src/checklist/style/offscreen.browser.test.ts',
 ];
 
 const browserTests = {

@@ -7,7 +7,7 @@ import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { useBrowser, type PageSession } from '../../../test/browser/harness.ts';
 import { latin1Bytes } from '../../../tools/build/encoding.ts';
-import { checklistHtml, largeChecklist, storedValues, type ChecklistFixture } from '../../../tools/fixtures/checklist/index.ts';
+import { checklistHtml, largeChecklist, type ChecklistFixture } from '../../../tools/fixtures/checklist/index.ts';
 import { samples } from '../samples.ts';
 
 const browser = useBrowser();
@@ -58,14 +58,24 @@ async function withReaders(s: PageSession): Promise<PageSession> {
   return s;
 }
 
-/** Every row of the checklist table left unrendered while off screen, as the page may style them. */
+/** Every row rendered, as if the edition sheet did not leave rows off screen unrendered: the browser's own answers need it. */
+const RENDER_ROWS = 'table.chk > * > tr { content-visibility: visible !important; }';
+const RENDER_ROWS_ID = 'render-every-row';
+
+async function renderRows(s: PageSession): Promise<PageSession> {
+  await s.page.evaluate(([css, id]) => void document.head.append(Object.assign(document.createElement('style'), { id, textContent: css })), [RENDER_ROWS, RENDER_ROWS_ID]);
+  return s;
+}
+
+/** Every row of the checklist table left unrendered while off screen, whatever its class. */
 const SKIP_ROWS = 'table.chk > * > tr { content-visibility: auto; contain-intrinsic-size: auto 50px }';
 
 async function skipRows(page: Page): Promise<void> {
-  await page.evaluate((css) => {
+  await page.evaluate(([css, id]) => {
+    document.getElementById(id!)?.remove();
     document.head.append(Object.assign(document.createElement('style'), { textContent: css }));
     window.scrollTo(0, 0);
-  }, SKIP_ROWS);
+  }, [SKIP_ROWS, RENDER_ROWS_ID]);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
@@ -96,7 +106,7 @@ describe('displayed text of question cells, against innerText', () => {
     const fixture: ChecklistFixture = { criteria: CASES.map((_, i) => ({ kind: 5, key: 100 + i, text: `case-${i}`, help: false })) };
     // The markup goes into the page as the native part writes it, in place of the question number and text.
     const html = CASES.reduce((page, [, markup], i) => page.replace(`1.1.1.1.${i + 1} case-${i}<`, `${markup}<`), checklistHtml(fixture));
-    const s = await browser.open('/checklist/question-markup.html', { content: latin1Bytes(html) });
+    const s = await renderRows(await browser.open('/checklist/question-markup.html', { content: latin1Bytes(html) }));
     results = await s.page.evaluate((count) => {
       const w = window as unknown as PageWindow;
       return Array.from({ length: count }, (_, i) => ({
@@ -193,7 +203,7 @@ const SAMPLE_PAGES = samples.flatMap((s) => s.files?.filter((f) => f.path === s.
 
 describe('the readers on the sample pages, in folding states, wide and narrow', () => {
   it.each(SAMPLE_PAGES)('%s', async (_id, file) => {
-    session = await withReaders(await browser.open(file.path, { content: file.content }));
+    session = await withReaders(await renderRows(await browser.open(file.path, { content: file.content })));
     const report: string[] = [];
     for (const width of [1280, 600]) {
       await session.page.setViewportSize({ width, height: 800 });
@@ -219,7 +229,7 @@ describe('with every row unrendered off screen', () => {
   const FAR = { question: 'kz5_5990_5_0', field: 'i_5990_5_0', count: 'FotoCount_5990_5_0', table: 'kz15_5975_15_0', cell: '1075_1_2_z' };
 
   it('sends the rendered criterion text with a change and a photo request', async () => {
-    session = await browser.openChecklist(LARGE);
+    session = await renderRows(await browser.openChecklist(LARGE));
     const page = session.page;
     const rendered = await page.evaluate((far) => [far.question, far.table].map((name) => document.getElementsByName(name)[0]!.parentElement!.innerText), FAR);
     await skipRows(page);
@@ -247,7 +257,7 @@ describe('with every row unrendered off screen', () => {
   });
 
   it('reads every criterion text without layout, and every shown state without style or layout', async () => {
-    session = await withReaders(await browser.openChecklist(LARGE));
+    session = await withReaders(await renderRows(await browser.openChecklist(LARGE)));
     const page = session.page;
     /** Which test to count with, and of which elements. */
     type Ask = [test: 'ours' | 'boxes', selector: string];
@@ -288,35 +298,5 @@ describe('with every row unrendered off screen', () => {
     expect(texts).toMatchObject({ found: 1000, layouts: expect.toBeOneOf([0, 1]) });
     expect(shown).toEqual({ found: shownWhenRendered, layouts: 0, styles: 0 });
     expect(boxes.layouts).toBeGreaterThan(100);
-  });
-
-  it('gives the whole check the same fault and focus as a rendered page', async () => {
-    const outcome = async (skip: boolean) => {
-      const s = await browser.openChecklist(LARGE);
-      await s.page.evaluate(([values, cell]) => {
-        const w = window as unknown as PageWindow;
-        for (const v of values) w.do_GetData(...v);
-        // Every cell of a far table emptied: the check stops there, at its first shown cell.
-        const table = document.getElementsByName(cell)[0]!.closest('table')!;
-        for (const el of table.querySelectorAll('input')) {
-          if (el.type === 'checkbox') el.checked = false;
-          else if (!el.readOnly) el.value = '';
-        }
-      }, [storedValues(LARGE), FAR.cell] as const);
-      if (skip) await skipRows(s.page);
-      const result = await s.page.evaluate((cell) => {
-        const skipped = !document.getElementsByName(cell)[0]!.checkVisibility({ contentVisibilityAuto: true } as CheckVisibilityOptions);
-        const passed = (window as unknown as PageWindow).proof('de');
-        return { skipped, passed, focus: document.activeElement?.getAttribute('name') };
-      }, FAR.cell);
-      const dialogs = s.dialogs.map((d) => d.message);
-      await s.close();
-      return { ...result, dialogs };
-    };
-    const rendered = await outcome(false);
-    const skipped = await outcome(true);
-    expect(rendered).toMatchObject({ skipped: false, passed: false, focus: '1075_1_2_z' });
-    expect(rendered.dialogs).toHaveLength(1);
-    expect(skipped).toEqual({ ...rendered, skipped: true });
   });
 });

@@ -5,6 +5,7 @@ import { checklistPalette } from './palette.ts';
 import { fieldRules } from './rules/fields.ts';
 import { EVEN_COLUMNS_MAX_WIDTH, evenColumnRules, gridRules, stickyHeaderRules } from './rules/grid.ts';
 import { NARROW_MAX_WIDTH, narrowRules } from './rules/narrow.ts';
+import { offscreenRules } from './rules/offscreen.ts';
 import { openCountRules } from './rules/openCount.ts';
 import { pageRules } from './rules/page.ts';
 import { printRules } from './rules/print.ts';
@@ -30,5 +31,5 @@ ${indent(evenColumnRules())}
 @media screen and (max-width: ${NARROW_MAX_WIDTH + 0.98}px) {
 ${indent(narrowRules(p))}
 }
-${openCountRules(p)}${printRules(p)}`;
+${openCountRules(p)}${offscreenRules()}${printRules(p)}`;
 }
