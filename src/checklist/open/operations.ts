@@ -41,8 +41,11 @@ export function openCounts(variant: ChecklistVariant) {
 
   function record(marker: HTMLInputElement, touched?: Set<string>): void {
     const c = candidateOf(marker);
+    const open = c !== undefined && isOpen(c);
+    // Most changes leave a criterion as open as it was; its levels matter only when they do not.
+    if (tally.isOpen(marker) === open) return;
     const levels = c ? levelIdsOf(c).filter((id) => page!.display.badges.has(id)) : [];
-    for (const id of tally.set(marker, levels, c !== undefined && isOpen(c))) touched?.add(id);
+    for (const id of tally.set(marker, levels, open)) touched?.add(id);
   }
 
   function render(levels: Iterable<string>): void {
@@ -77,7 +80,8 @@ export function openCounts(variant: ChecklistVariant) {
     frame = undefined;
     countOn();
     if (!page || !changed.size) return;
-    const markers = markersOfAll(changed);
+    // More changes than criteria (the native part loading a visit's values): each criterion once is cheaper.
+    const markers = changed.size > hiddenInputs().length ? hiddenInputs() : markersOfAll(changed);
     changed.clear();
     const touched = new Set<string>();
     for (const marker of markers) record(marker, touched);

@@ -82,16 +82,26 @@ export interface MarkerCandidate {
  * the list lasts as long as the index; weights and row classes are read at every run.
  */
 export function markerCandidates(): readonly MarkerCandidate[] {
-  return elementIndex().derived('markerCandidates', () => hiddenInputs().flatMap((marker) => candidateOf(marker, enclosing(marker).rows) ?? []));
+  return elementIndex().derived('markerCandidates', () => hiddenInputs().flatMap((marker) => candidateOf(marker) ?? []));
 }
 
-/** One hidden input as a candidate, found afresh; undefined unless its name has four fields. */
-export function candidateOf(marker: HTMLInputElement, rows?: Element[]): MarkerCandidate | undefined {
+/**
+ * One hidden input as a candidate, undefined unless its name has four fields. Like the list,
+ * it lasts as long as the names: the open counts ask again after every change of an answer.
+ */
+export function candidateOf(marker: HTMLInputElement): MarkerCandidate | undefined {
+  const known = elementIndex().derived('candidates', () => new WeakMap<Element, MarkerCandidate | null>());
+  let found = known.get(marker);
+  if (found === undefined) known.set(marker, (found = newCandidate(marker) ?? null));
+  return found ?? undefined;
+}
+
+function newCandidate(marker: HTMLInputElement): MarkerCandidate | undefined {
   const name = parseFieldName(nameOf(marker));
   if (name.fieldCount !== 4) return undefined;
   const kind = kindNumber(name.kind);
   const el = checkedField(kind, name.key!, name.evalNo!);
-  return { marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, rows: rows ?? enclosingOf(marker).rows };
+  return { marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, rows: enclosing(marker).rows };
 }
 
 /** The first input of a table's cells, which leads the table check to its table. */
