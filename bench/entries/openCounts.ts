@@ -42,21 +42,27 @@ const startUp: BenchEntry = {
 };
 
 /** Text answers changed per measurement; each is one criterion. */
-const BATCH = 100;
+const BATCH = 40;
 
 /**
  * Changes text answers as the auditor does (input and change events, then prep_send as the
  * field is left), each from empty to a text or back, so that every change moves its counts;
  * with `counts`, each change's counts are brought up to date at once through count_open.
- * Each change ends laid out, so that neither side hands its layout on to the next change.
+ * The auditor changes a field on the screen: each field is scrolled to and drawn before its
+ * change is timed (rows far from the screen are not rendered, and a change there would lay
+ * out nothing on either side). Each change ends laid out, so that neither side hands its
+ * layout on to the next change.
  */
 function changeAnswers(page: Page, counts: boolean, round: number): Promise<number> {
   return page.evaluate(
-    ([batch, counts, round]) => {
+    async ([batch, counts, round]) => {
       const w = window as unknown as { prep_send: (el: Element, kind: number) => void; count_open: () => number };
       const fields = [...document.querySelectorAll<HTMLTextAreaElement>('textarea.chk_i_t')].slice(0, batch as number);
-      const started = performance.now();
+      let timed = 0;
       for (const field of fields) {
+        field.scrollIntoView({ block: 'center' });
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const started = performance.now();
         (field as unknown as { oldValue: string }).oldValue = field.value;
         field.value = (round as number) % 2 ? '' : 'Antwort';
         field.dispatchEvent(new Event('input', { bubbles: true }));
@@ -64,8 +70,9 @@ function changeAnswers(page: Page, counts: boolean, round: number): Promise<numb
         w.prep_send(field, 5);
         if (counts) w.count_open();
         void document.documentElement.offsetHeight;
+        timed += performance.now() - started;
       }
-      return (performance.now() - started) / fields.length;
+      return timed / fields.length;
     },
     [BATCH, counts, round] as const,
   );
