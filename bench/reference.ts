@@ -2,7 +2,7 @@
 // dist's layout: a page placed there loads the earlier scripts and style sheets by the same
 // relative addresses as a page of dist/ loads today's.
 import { join } from 'node:path';
-import { serveFile, type Handler } from '../tools/serve/static.ts';
+import { serveFile, type Handler, type StaticServer } from '../tools/serve/static.ts';
 import { REFERENCE_BUILD } from './reference/make.ts';
 
 export const REFERENCE_PREFIX = '/reference';
@@ -19,3 +19,17 @@ export const serveReference: Handler = (req, res) => {
   const path = new URL(req.url ?? '/', 'http://localhost').pathname;
   return req.method === 'GET' && path.startsWith(`${REFERENCE_PREFIX}/`) && serveFile(referenceRoot, path.slice(REFERENCE_PREFIX.length), res);
 };
+
+/** Our page and the same page in the reference build, as addresses on the bench server. */
+export interface BothBuilds {
+  ours: string;
+  reference: string;
+}
+
+/**
+ * Serves one generated page at a path of dist/ ("/checklist/bench-x.html") and at the same
+ * place in the reference build, so that the two differ only in the scripts and sheets they load.
+ */
+export function serveInBothBuilds(server: StaticServer, path: string, page: Uint8Array): BothBuilds {
+  return { ours: server.addPage(path, page), reference: server.addPage(referencePath(path), page) };
+}
