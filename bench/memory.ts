@@ -62,10 +62,15 @@ async function rendererPid(page: Page): Promise<number> {
   return [...pids][0]!;
 }
 
-/** Private memory (clean and dirty pages) of the page's renderer process after a full garbage collection, MiB. */
+/**
+ * Private memory (clean and dirty pages) of the page's renderer process after a full garbage
+ * collection, MiB. The process is found first, so that the collection comes after the trace's
+ * own allocations.
+ */
 export async function rendererPrivateMiB(page: Page): Promise<number> {
+  const pid = await rendererPid(page);
   await collectGarbage(page);
-  const rollup = readFileSync(`/proc/${await rendererPid(page)}/smaps_rollup`, 'utf8');
+  const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
   const kiB = [...rollup.matchAll(/^Private_\w+:\s+(\d+) kB$/gm)].reduce((sum, m) => sum + Number(m[1]), 0);
   if (!kiB) throw new Error('smaps_rollup shows no private memory');
   return kiB / 1024;
