@@ -151,8 +151,9 @@ export const entries: BenchEntry[] = [
     baseline: REFERENCE_PAGE,
     goal: 1.05,
     tablet: true,
-    runs: 9,
-    tabletRuns: 5,
+    // Paint times come in steps of frames, a tenth of the figure or more: more runs steady the median.
+    runs: 15,
+    tabletRuns: 9,
     prepare: (ctx) => againstReference(ctx, { read: firstContentfulPaint }),
   },
   {
