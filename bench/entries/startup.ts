@@ -151,7 +151,7 @@ export const entries: BenchEntry[] = [
     baseline: REFERENCE_PAGE,
     goal: 1.05,
     tablet: true,
-    // Paint times come in steps of frames, a tenth of the figure or more: more runs steady the median.
+    // Paint times are rounded to 4 ms and move by a frame from load to load: more runs steady the median.
     runs: 15,
     tabletRuns: 9,
     prepare: (ctx) => againstReference(ctx, { read: firstContentfulPaint }),
