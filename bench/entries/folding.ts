@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { checklistPage, largeChecklist, type ChecklistFixture } from '../../tools/fixtures/checklist/index.ts';
 import type { BenchContext, BenchEntry } from '../framework.ts';
+import { freshPageEachRun } from '../pages.ts';
 import { serveInBothBuilds } from '../reference.ts';
 
 /** One stage holding every level of a 660-criterion page: 2,060 rows below the stage. */
@@ -90,13 +91,13 @@ const foldStageAgainstReference: BenchEntry = {
   tabletRuns: 7,
   async prepare(ctx) {
     const pages = serveInBothBuilds(await ctx.server(), '/checklist/bench-folding-reference.html', checklistPage(oneStage()));
-    const ours = await openStagePage(ctx, pages.ours);
-    const reference = await openStagePage(ctx, pages.reference);
+    const ours = freshPageEachRun(() => openStagePage(ctx, pages.ours), klappTwice);
+    const reference = freshPageEachRun(() => openStagePage(ctx, pages.reference), klappTwice);
     return {
-      ours: () => klappTwice(ours),
-      baseline: () => klappTwice(reference),
+      ours: () => ours.run(),
+      baseline: () => reference.run(),
       async check() {
-        const [a, b] = [await foldResult(ours), await foldResult(reference)];
+        const [a, b] = [await foldResult(ours.page()!), await foldResult(reference.page()!)];
         if (a !== b) throw new Error('the builds leave different signs on the stage links');
       },
     };

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { timeInPage, type BenchContext, type BenchEntry } from '../framework.ts';
 import { checklistPage, criteriaOf, largeChecklist, storedValues, type StoredValue } from '../../tools/fixtures/checklist/index.ts';
-import { settle, withScripts } from '../pages.ts';
+import { freshPageEachRun, settle, withScripts } from '../pages.ts';
 import { serveInBothBuilds } from '../reference.ts';
 import { surveyForm } from '../peers/surveyForm.ts';
 
@@ -142,12 +142,12 @@ export const entries: BenchEntry[] = [
     tabletRuns: 5,
     async prepare(ctx) {
       const pages = serveInBothBuilds(await ctx.server(), '/checklist/bench-proof-far.html', withScripts(fixture));
-      const ours = await checklistOpenAtTheEnd(ctx, pages.ours);
-      const reference = await checklistOpenAtTheEnd(ctx, pages.reference);
+      const ours = freshPageEachRun(() => checklistOpenAtTheEnd(ctx, pages.ours), proofStoppingFar);
+      const reference = freshPageEachRun(() => checklistOpenAtTheEnd(ctx, pages.reference), proofStoppingFar);
       return {
-        ours: () => proofStoppingFar(ours),
-        baseline: () => proofStoppingFar(reference),
-        check: () => stopAlike(ours, reference),
+        ours: () => ours.run(),
+        baseline: () => reference.run(),
+        check: () => stopAlike(ours.page()!, reference.page()!),
       };
     },
   },

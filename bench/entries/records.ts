@@ -5,7 +5,7 @@ import { ANSWER_FIELD_CODE, COUNT_FIELD_CODE } from '../../src/bridge/vocabulary
 import { KIND } from '../../src/checklist/format/kinds.ts';
 import { checklistPage, largeChecklist, storedValues, type StoredValue } from '../../tools/fixtures/checklist/index.ts';
 import type { BenchContext, BenchEntry } from '../framework.ts';
-import { settle, stageValues, timeLoadingValues, withScripts } from '../pages.ts';
+import { freshPageEachRun, settle, stageValues, timeLoadingValues, withScripts } from '../pages.ts';
 import { serveInBothBuilds } from '../reference.ts';
 
 /** What the baseline keeps in the page between its setup and its timed loop. */
@@ -199,19 +199,18 @@ const reportFarTextChange: BenchEntry = {
   goal: 1,
   runs: 15,
   tablet: true,
-  tabletRuns: 9,
+  tabletRuns: 11,
   async prepare(ctx) {
     const pages = serveInBothBuilds(await ctx.server(), '/checklist/bench-far-text.html', withScripts());
-    const ours = await openRecording(ctx, pages.ours);
-    const reference = await openRecording(ctx, pages.reference);
     // Both sides type the same texts in each round.
-    const next = { ours: 0, reference: 0 };
+    const ours = freshPageEachRun(() => openRecording(ctx, pages.ours), changeFarTexts);
+    const reference = freshPageEachRun(() => openRecording(ctx, pages.reference), changeFarTexts);
     return {
-      ours: () => changeFarTexts(ours, next.ours++),
-      baseline: () => changeFarTexts(reference, next.reference++),
+      ours: () => ours.run(),
+      baseline: () => reference.run(),
       async check() {
-        await recordsCarryQuestions(ours);
-        await recordsCarryQuestions(reference);
+        await recordsCarryQuestions(ours.page()!);
+        await recordsCarryQuestions(reference.page()!);
       },
     };
   },
