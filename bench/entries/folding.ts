@@ -3,8 +3,7 @@
 import type { Page } from 'playwright-core';
 import { checklistPage, largeChecklist, type ChecklistFixture } from '../../tools/fixtures/checklist/index.ts';
 import type { BenchContext, BenchEntry } from '../framework.ts';
-import { freshPageEachRun } from '../pages.ts';
-import { serveInBothBuilds } from '../reference.ts';
+import { sidesAgainstReference } from '../reference.ts';
 
 /** One stage holding every level of a 660-criterion page: 2,060 rows below the stage. */
 function oneStage(): ChecklistFixture {
@@ -89,19 +88,16 @@ const foldStageAgainstReference: BenchEntry = {
   runs: 9,
   tablet: true,
   tabletRuns: 7,
-  async prepare(ctx) {
-    const pages = serveInBothBuilds(await ctx.server(), '/checklist/bench-folding-reference.html', checklistPage(oneStage()));
-    const ours = freshPageEachRun(() => openStagePage(ctx, pages.ours), klappTwice);
-    const reference = freshPageEachRun(() => openStagePage(ctx, pages.reference), klappTwice);
-    return {
-      ours: () => ours.run(),
-      baseline: () => reference.run(),
-      async check() {
-        const [a, b] = [await foldResult(ours.page()!), await foldResult(reference.page()!)];
-        if (a !== b) throw new Error('the builds leave different signs on the stage links');
+  prepare: (ctx) =>
+    sidesAgainstReference(ctx, {
+      path: '/checklist/bench-folding-reference.html',
+      page: checklistPage(oneStage()),
+      open: (url) => openStagePage(ctx, url),
+      measure: klappTwice,
+      async check(ours, reference) {
+        if ((await foldResult(ours)) !== (await foldResult(reference))) throw new Error('the builds leave different signs on the stage links');
       },
-    };
-  },
+    }),
 };
 
 export const entries: BenchEntry[] = [foldStage, foldStageAgainstReference];

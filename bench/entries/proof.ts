@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { timeInPage, type BenchContext, type BenchEntry } from '../framework.ts';
 import { checklistPage, criteriaOf, largeChecklist, storedValues, type StoredValue } from '../../tools/fixtures/checklist/index.ts';
-import { freshPageEachRun, settle, withScripts } from '../pages.ts';
-import { serveInBothBuilds } from '../reference.ts';
+import { settle, withScripts } from '../pages.ts';
+import { sidesAgainstReference } from '../reference.ts';
 import { surveyForm } from '../peers/surveyForm.ts';
 
 const fixture = largeChecklist(1000);
@@ -140,15 +140,13 @@ export const entries: BenchEntry[] = [
     goal: 1,
     tablet: true,
     tabletRuns: 5,
-    async prepare(ctx) {
-      const pages = serveInBothBuilds(await ctx.server(), '/checklist/bench-proof-far.html', withScripts(fixture));
-      const ours = freshPageEachRun(() => checklistOpenAtTheEnd(ctx, pages.ours), proofStoppingFar);
-      const reference = freshPageEachRun(() => checklistOpenAtTheEnd(ctx, pages.reference), proofStoppingFar);
-      return {
-        ours: () => ours.run(),
-        baseline: () => reference.run(),
-        check: () => stopAlike(ours.page()!, reference.page()!),
-      };
-    },
+    prepare: (ctx) =>
+      sidesAgainstReference(ctx, {
+        path: '/checklist/bench-proof-far.html',
+        page: withScripts(fixture),
+        open: (url) => checklistOpenAtTheEnd(ctx, url),
+        measure: proofStoppingFar,
+        check: stopAlike,
+      }),
   },
 ];

@@ -5,8 +5,8 @@ import { ANSWER_FIELD_CODE, COUNT_FIELD_CODE } from '../../src/bridge/vocabulary
 import { KIND } from '../../src/checklist/format/kinds.ts';
 import { checklistPage, largeChecklist, storedValues, type StoredValue } from '../../tools/fixtures/checklist/index.ts';
 import type { BenchContext, BenchEntry } from '../framework.ts';
-import { freshPageEachRun, settle, stageValues, timeLoadingValues, withScripts } from '../pages.ts';
-import { serveInBothBuilds } from '../reference.ts';
+import { settle, stageValues, timeLoadingValues, withScripts } from '../pages.ts';
+import { sidesAgainstReference } from '../reference.ts';
 
 /** What the baseline keeps in the page between its setup and its timed loop. */
 interface BaselinePage {
@@ -200,20 +200,18 @@ const reportFarTextChange: BenchEntry = {
   runs: 15,
   tablet: true,
   tabletRuns: 11,
-  async prepare(ctx) {
-    const pages = serveInBothBuilds(await ctx.server(), '/checklist/bench-far-text.html', withScripts());
-    // Both sides type the same texts in each round.
-    const ours = freshPageEachRun(() => openRecording(ctx, pages.ours), changeFarTexts);
-    const reference = freshPageEachRun(() => openRecording(ctx, pages.reference), changeFarTexts);
-    return {
-      ours: () => ours.run(),
-      baseline: () => reference.run(),
-      async check() {
-        await recordsCarryQuestions(ours.page()!);
-        await recordsCarryQuestions(reference.page()!);
+  prepare: (ctx) =>
+    sidesAgainstReference(ctx, {
+      path: '/checklist/bench-far-text.html',
+      page: withScripts(),
+      open: (url) => openRecording(ctx, url),
+      // Both sides type the same texts in each round.
+      measure: changeFarTexts,
+      async check(ours, reference) {
+        await recordsCarryQuestions(ours);
+        await recordsCarryQuestions(reference);
       },
-    };
-  },
+    }),
 };
 
 export const entries: BenchEntry[] = [loadEveryValue, reportTextChange, reportFarTextChange];
