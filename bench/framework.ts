@@ -43,7 +43,9 @@ export interface BenchEntry {
   baseline: string;
   /** Upper bound of ours / baseline. */
   goal: number;
-  unit?: 'ms' | 'KiB' | 'MiB';
+  /** The goal of the tablet row, where it differs from `goal`. */
+  tabletGoal?: number;
+  unit?: 'ms' | 'KiB' | 'MiB' | 'nodes' | 'listeners';
   runs?: number;
   warmup?: number;
   /** Also runs on the tablet profile, as a row of its own. */
@@ -76,9 +78,15 @@ export function profilesOf(entry: BenchEntry): Profile[] {
   return entry.tablet ? [DESKTOP, TABLET] : [DESKTOP];
 }
 
+/** The goal of an entry's row on a profile. */
+export function goalOf(entry: BenchEntry, profile: Profile): number {
+  return (profile === TABLET ? entry.tabletGoal : undefined) ?? entry.goal;
+}
+
 export async function runEntry(entry: BenchEntry, ctx: BenchContext): Promise<BenchResult> {
   const unit = entry.unit ?? 'ms';
-  const base = { name: entry.name + ctx.profile.suffix, baselineName: entry.baseline, unit, goal: entry.goal };
+  const goal = goalOf(entry, ctx.profile);
+  const base = { name: entry.name + ctx.profile.suffix, baselineName: entry.baseline, unit, goal };
   let sides: Sides | undefined;
   try {
     sides = await entry.prepare(ctx);
@@ -104,7 +112,7 @@ export async function runEntry(entry: BenchEntry, ctx: BenchContext): Promise<Be
     const o = median(ours);
     const b = median(baseline);
     const ratio = o / b;
-    return { ...base, ours: o, baseline: b, ratio, met: ratio <= entry.goal };
+    return { ...base, ours: o, baseline: b, ratio, met: ratio <= goal };
   } catch (error) {
     return { ...base, ours: NaN, baseline: NaN, ratio: NaN, met: false, error: (error as Error).message };
   } finally {

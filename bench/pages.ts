@@ -55,3 +55,32 @@ export async function timeLoadingValues(page: Page, url: string, values: readonl
     return performance.now() - started;
   });
 }
+
+/** One side of an entry whose every run opens its page afresh. */
+export interface FreshSide {
+  /** Opens a new page, closes the one before, and measures on it. */
+  run(): Promise<number>;
+  /** The page of the last run, for the entry's check. */
+  page(): Page | undefined;
+}
+
+/**
+ * A side whose every run has a page (and renderer process) of its own. A page kept through all
+ * runs keeps its process's state with it, and on the tablet profile one side's figures then stayed
+ * a tenth or more off the other's for a whole entry, though both ran the same code. Each run
+ * measures twice and keeps the second, so that its code has run once before, as on a kept page;
+ * `measure` gets the number of its call, the same for both sides.
+ */
+export function freshPageEachRun(open: () => Promise<Page>, measure: (page: Page, call: number) => Promise<number>): FreshSide {
+  let current: Page | undefined;
+  let calls = 0;
+  return {
+    async run() {
+      await current?.context().close();
+      current = await open();
+      await measure(current, calls++);
+      return measure(current, calls++);
+    },
+    page: () => current,
+  };
+}

@@ -6,7 +6,7 @@ import type { BenchEntry } from '../framework.ts';
 import { latin1Bytes } from '../../tools/build/encoding.ts';
 import { checklistHtml, largeChecklist } from '../../tools/fixtures/checklist/index.ts';
 import { settle } from '../pages.ts';
-import { loadTime, markStartUpEnd, PAGE_LOAD_LIMIT } from './startup.ts';
+import { PAGE_LOAD_LIMIT, startUpSides } from './startup.ts';
 
 const CHECKLIST_SCRIPT = /(<script\b[^>]*\bsrc="js\/auditcheck\.js"[^>]*><\/script>)/;
 
@@ -26,18 +26,20 @@ const startUp: BenchEntry = {
     const server = await ctx.server();
     const ours = server.addPage('/checklist/bench-open-startup.html', largePage(true));
     const bare = server.addPage('/checklist/bench-open-startup-off.html', largePage(false));
-    const page = await ctx.newPage();
-    await page.addInitScript(markStartUpEnd);
-    return {
-      ours: () => loadTime(page, ours),
-      baseline: () => loadTime(page, bare),
-      async check() {
-        await loadTime(page, bare);
-        if (await page.locator('.open_count').count()) throw new Error('the switched-off page shows counts');
-        await loadTime(page, ours);
-        if ((await page.locator('.open_count').count()) < 100) throw new Error('the page shows no counts');
+    return startUpSides(ctx, {
+      ours,
+      baseline: bare,
+      async check(load) {
+        // Counts may come in idle time after start-up.
+        const shown = async (url: string) => {
+          const page = await load(url);
+          await settle(page);
+          return page.locator('.open_count').count();
+        };
+        if (await shown(bare)) throw new Error('the switched-off page shows counts');
+        if ((await shown(ours)) < 100) throw new Error('the page shows no counts');
       },
-    };
+    });
   },
 };
 

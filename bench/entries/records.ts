@@ -1,10 +1,12 @@
-// Loading stored values and reporting a change on a 1,000-criterion page.
+// Loading stored values and reporting changes on a 1,000-criterion page; the auditor's change
+// of a far text answer against the same change in the reference build.
 import type { Page } from 'playwright-core';
 import { ANSWER_FIELD_CODE, COUNT_FIELD_CODE } from '../../src/bridge/vocabulary.ts';
 import { KIND } from '../../src/checklist/format/kinds.ts';
 import { checklistPage, largeChecklist, storedValues, type StoredValue } from '../../tools/fixtures/checklist/index.ts';
 import type { BenchContext, BenchEntry } from '../framework.ts';
-import { settle, stageValues, timeLoadingValues } from '../pages.ts';
+import { settle, stageValues, timeLoadingValues, withScripts } from '../pages.ts';
+import { sidesAgainstReference } from '../reference.ts';
 
 /** What the baseline keeps in the page between its setup and its timed loop. */
 interface BaselinePage {
@@ -115,4 +117,101 @@ const reportTextChange: BenchEntry = {
   },
 };
 
-export const entries: BenchEntry[] = [loadEveryValue, reportTextChange];
+/** The text answers of the last stage: far down the page, where the auditor has scrolled. */
+const FAR_TEXT_ANSWERS = 'tr[id^="chk_10_"] textarea.chk_i_t';
+
+/** Records the change records the page sends, by the changed element's name, and counts them. */
+interface RecordingHost {
+  benchSent: Record<string, (string | undefined)[]>;
+  benchSends: number;
+}
+
+async function openRecording(ctx: BenchContext, url: string): Promise<Page> {
+  const page = await ctx.newPage();
+  await page.goto(url);
+  await page.evaluate(() => {
+    const w = window as unknown as RecordingHost & { X1: unknown };
+    w.benchSent = {};
+    w.benchSends = 0;
+    w.X1 = {
+      do_send(...values: (string | undefined)[]) {
+        w.benchSent[values[7]!] = values;
+        w.benchSends++;
+      },
+    };
+  });
+  await settle(page);
+  return page;
+}
+
+/**
+ * The auditor's change of each far text answer: focus, the new text typed (input, change), the
+ * field left, which reports it. Each change starts with its field scrolled into view and the
+ * page painted, as when the auditor taps it; only the change is timed. Gives the mean per change.
+ */
+function changeFarTexts(page: Page, round: number): Promise<number> {
+  return page.evaluate(
+    async ([selector, round]) => {
+      const w = window as unknown as RecordingHost;
+      const fields = [...document.querySelectorAll<HTMLTextAreaElement>(selector as string)];
+      if (!fields.length) throw new Error('no far text answers');
+      let total = 0;
+      for (const [i, field] of fields.entries()) {
+        field.scrollIntoView({ block: 'center' });
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+        const sends = w.benchSends;
+        const started = performance.now();
+        field.focus();
+        field.value = `Antwort ${round} ${i}`;
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+        field.dispatchEvent(new Event('change', { bubbles: true }));
+        field.blur();
+        total += performance.now() - started;
+        if (w.benchSends !== sends + 1) throw new Error(`the change of ${field.name} sent ${w.benchSends - sends} records`);
+      }
+      return total / fields.length;
+    },
+    [FAR_TEXT_ANSWERS, round] as const,
+  );
+}
+
+/** Each far answer's last record carries its value and the question's text as the page renders it. */
+async function recordsCarryQuestions(page: Page): Promise<void> {
+  const faults = await page.evaluate(async (selector) => {
+    const { benchSent } = window as unknown as RecordingHost;
+    const found: string[] = [];
+    for (const field of document.querySelectorAll<HTMLTextAreaElement>(selector)) {
+      const [, key, kind, evalNo] = field.name.split('_');
+      const question = document.getElementsByName(`kz${kind}_${key}_${kind}_${evalNo}`)[0]!.parentElement!;
+      question.scrollIntoView({ block: 'center' });
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      const record = benchSent[field.name];
+      if (record?.[2] !== question.innerText || record[12] !== field.value) found.push(`${field.name}: ${JSON.stringify(record?.[2])} for ${JSON.stringify(question.innerText)}`);
+    }
+    return found;
+  }, FAR_TEXT_ANSWERS);
+  if (faults.length) throw new Error(`records without their question's text: ${faults.join('; ')}`);
+}
+
+const reportFarTextChange: BenchEntry = {
+  name: 'one change of a far text answer reported, criterion text included, per change',
+  baseline: 'the same change on the same page in the reference build',
+  goal: 1,
+  runs: 15,
+  tablet: true,
+  tabletRuns: 11,
+  prepare: (ctx) =>
+    sidesAgainstReference(ctx, {
+      path: '/checklist/bench-far-text.html',
+      page: withScripts(),
+      open: (url) => openRecording(ctx, url),
+      // Both sides type the same texts in each round.
+      measure: changeFarTexts,
+      async check(ours, reference) {
+        await recordsCarryQuestions(ours);
+        await recordsCarryQuestions(reference);
+      },
+    }),
+};
+
+export const entries: BenchEntry[] = [loadEveryValue, reportTextChange, reportFarTextChange];

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import type { BenchEntry } from '../framework.ts';
+import { pageMemory } from '../memory.ts';
 import { withoutOurScript, withScripts } from '../pages.ts';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -26,12 +27,7 @@ const scriptWeight: BenchEntry = {
 
 async function heapAfterLoad(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'load' });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  return metrics.find((m) => m.name === 'JSHeapUsedSize')!.value / 2 ** 20;
+  return (await pageMemory(page)).heapMiB;
 }
 
 const heap: BenchEntry = {
