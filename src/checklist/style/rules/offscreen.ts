@@ -25,8 +25,10 @@ const WIDE: RowHeights = { levels: [52, 45.4, 44.1, 44], question: 42, help: 46,
 /** In the narrow layout the companions stand below the answer, one under the other. */
 const NARROW: Pick<RowHeights, 'answer' | 'withCompanions'> = { answer: 132, withCompanions: 550 };
 
-const WITH_TABLE = `${ANSWER_ROW}:has(table.${TABLE_CLASS})`;
-const WITH_COMPANIONS = `${ANSWER_ROW}:has(${COMPANION}):not(:has(table.${TABLE_CLASS}))`;
+// Looked for in the row's cells only: a search of every row's whole subtree added 6 to 13%
+// to a slow tablet's page load. A row whose fields stand deeper gets the plain estimate.
+const WITH_TABLE = `${ANSWER_ROW}:has(> td > table.${TABLE_CLASS})`;
+const WITH_COMPANIONS = `${ANSWER_ROW}:has(> td > ${COMPANION})`;
 
 const estimate = (rows: string, height: number) => `${rows} { contain-intrinsic-size: auto none auto ${height}px; }`;
 
