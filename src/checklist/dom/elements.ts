@@ -1,4 +1,5 @@
 // Small, safe accessors for whatever the page or the native part hands to an operation.
+import { hasToken } from './classTokens.ts';
 
 // Looked up once: a global of the page is slow to reach, and checks ask thousands of times.
 const ElementClass = typeof Element === 'undefined' ? undefined : Element;
@@ -48,8 +49,22 @@ export function isShown(el: Element): boolean {
   return (el as HTMLElement).offsetParent !== null || (el as HTMLElement).getClientRects().length > 0;
 }
 
+/** As `classList.contains`, without the token list object that reading `classList` leaves on the element. */
 export function hasClass(el: Element, cls: string): boolean {
-  return el.classList.contains(cls);
+  return hasToken(el.getAttribute('class') ?? '', cls);
+}
+
+/**
+ * The nearest element enclosing this one that the selector matches and passes the test. The
+ * browser's own walk passes over the elements between, which a walk of parents would each
+ * leave with a wrapper object for the rest of the page's life; so the walk starts at the
+ * element itself, not at its parent.
+ */
+export function enclosing(el: Element, selector: string, test: (node: Element) => boolean): Element | undefined {
+  let node = el.closest(selector);
+  if (node === el) node = el.parentElement?.closest(selector) ?? null;
+  for (; node; node = node.parentElement?.closest(selector) ?? null) if (test(node)) return node;
+  return undefined;
 }
 
 /** The element's class attribute is exactly this class. */
