@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { OPEN_NUMBER_ATTR, OPEN_TOTAL_ID } from '../../src/checklist/format/openCount.ts';
 import type { BenchEntry } from '../framework.ts';
 import { pageMemory } from '../memory.ts';
 import { withoutOurScript, withScripts } from '../pages.ts';
@@ -25,8 +26,25 @@ const scriptWeight: BenchEntry = {
   },
 };
 
+/** Resolves once the header total shows the first count; at once on a page without the counts. */
+const FIRST_COUNT = `new Promise((done) => {
+  const look = () => {
+    const total = document.getElementById('${OPEN_TOTAL_ID}');
+    if (!total || total.hasAttribute('${OPEN_NUMBER_ATTR}')) done();
+    else setTimeout(look, 20);
+  };
+  look();
+})`;
+
 async function heapAfterLoad(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'load' });
+  // The open counts make their first count in idle time after load, and what they keep for the
+  // page comes with it: measured at load, the heap would leave that out. The wait goes through
+  // CDP alone, as Playwright's own waiting would put its injected script (some 330 KB) into
+  // the page's heap; the page without our scripts answers at once.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Runtime.evaluate', { expression: FIRST_COUNT, awaitPromise: true });
+  await cdp.detach();
   return (await pageMemory(page)).heapMiB;
 }
 

@@ -3,6 +3,11 @@
 // checking quadratic. Each table is built in one pass on first use and rebuilt only after a
 // change that touches its attribute, which a MutationObserver reports; pending records are
 // taken synchronously before every lookup, so results are exact even within one event.
+//
+// The tables keep no strings: a string and a map entry for each of a page's thousands of names
+// would last as long as the page. They keep the query's list of elements and the names' code
+// units, hashes and places in typed arrays (see placeTable.ts), all outside the script's heap.
+import { PlaceTable } from './placeTable.ts';
 
 type Attr = 'name' | 'id';
 
@@ -12,23 +17,6 @@ export function pageOrder(a: Node, b: Node): number {
   return a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 }
 
-/** Number of keys before the first one that is not below the prefix. */
-function lowerBound(keys: readonly string[], prefix: string): number {
-  let lo = 0;
-  let hi = keys.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (keys[mid]! < prefix) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-function ascending(places: readonly number[]): boolean {
-  for (let i = 1; i < places.length; i++) if (places[i - 1]! > places[i]!) return false;
-  return true;
-}
-
 const NONE: readonly Element[] = Object.freeze([]);
 
 /** An element with the attribute, or one inside it. */
@@ -36,86 +24,56 @@ function holds(node: Node, attrs: string): boolean {
   return node.nodeType === Node.ELEMENT_NODE && ((node as Element).matches(attrs) || (node as Element).querySelector(attrs) !== null);
 }
 
-/** Elements by one attribute's value, with prefix queries over the sorted values. */
+/** The elements with the attribute in page order, with their places by key. */
+interface Table {
+  elements: NodeListOf<Element>;
+  places: PlaceTable;
+}
+
+/** Elements by one attribute's value, with prefix queries in key order. */
 class KeyTable {
-  /** The elements with the attribute, in page order (as of the last rebuild). */
-  private elements: ArrayLike<Element> = NONE;
-  /**
-   * Places in `elements` by key: one number for the usual single element, so that a page of
-   * thousands of names costs one map entry per name and no objects. Places give page order
-   * without compareDocumentPosition, which walks the siblings on every comparison.
-   */
-  private places = new Map<string, number | number[]>();
-  private sorted: string[] | undefined;
-  /** Checks ask for the same prefixes again and again; the answers last as long as the table. */
-  private byPrefix = new Map<string, readonly Element[]>();
-  dirty = true;
+  private table: Table | undefined;
 
   constructor(
     private readonly doc: Document,
     readonly attr: Attr,
   ) {}
 
-  private rebuild(): void {
-    const all = this.doc.querySelectorAll(`[${this.attr}]`);
-    const places = new Map<string, number | number[]>();
-    for (let i = 0; i < all.length; i++) {
-      const key = all[i]!.getAttribute(this.attr)!;
-      const known = places.get(key);
-      if (known === undefined) places.set(key, i);
-      else if (typeof known === 'number') places.set(key, [known, i]);
-      else known.push(i);
+  private current(): Table {
+    if (!this.table) {
+      const elements = this.doc.querySelectorAll(`[${this.attr}]`);
+      const attr = this.attr;
+      const places = new PlaceTable(elements.length, (i) => elements[i]!.getAttribute(attr) ?? '');
+      this.table = { elements, places };
     }
-    this.elements = all;
-    this.places = places;
-    this.sorted = undefined;
-    this.byPrefix = new Map();
-    this.dirty = false;
+    return this.table;
   }
 
-  private at(places: number | readonly number[]): Element[] {
-    return typeof places === 'number' ? [this.elements[places]!] : places.map((i) => this.elements[i]!);
+  private static at({ elements }: Table, places: readonly number[]): readonly Element[] {
+    if (places.length === 1) return [elements[places[0]!]!];
+    return places.length ? places.map((i) => elements[i]!) : NONE;
   }
 
   exact(key: string): readonly Element[] {
-    if (this.dirty) this.rebuild();
-    const places = this.places.get(key);
-    return places === undefined ? NONE : this.at(places);
+    const table = this.current();
+    return KeyTable.at(table, table.places.exact(key));
   }
 
   withPrefix(prefix: string): readonly Element[] {
-    if (this.dirty) this.rebuild();
-    let found = this.byPrefix.get(prefix);
-    if (!found) this.byPrefix.set(prefix, (found = this.find(prefix)));
-    return found;
+    const table = this.current();
+    return KeyTable.at(table, table.places.withPrefix(prefix));
   }
 
-  private find(prefix: string): Element[] {
-    // The built-in sort orders strings by code units, as `<` does.
-    const sorted = (this.sorted ??= [...this.places.keys()].sort());
-    const places: number[] = [];
-    let keys = 0;
-    for (let i = lowerBound(sorted, prefix); i < sorted.length && sorted[i]!.startsWith(prefix); i++) {
-      const known = this.places.get(sorted[i]!)!;
-      if (typeof known === 'number') places.push(known);
-      else places.push(...known);
-      keys++;
-    }
-    // Keys in text order are mostly in page order already; sort only when they are not.
-    if (keys > 1 && !ascending(places)) places.sort((a, b) => a - b);
-    return this.at(places);
-  }
-
-  /** Marks the table for rebuilding when a record touches its attribute. */
+  /** Drops the table when a record touches its attribute; the next lookup builds it again. */
   note(record: MutationRecord): void {
-    if (this.dirty) return;
+    if (!this.table) return;
     if (record.type === 'attributes') {
-      if (record.attributeName === this.attr) this.dirty = true;
+      if (record.attributeName === this.attr) this.table = undefined;
       return;
     }
     const attr = `[${this.attr}]`;
-    for (const n of record.addedNodes) if (holds(n, attr)) return void (this.dirty = true);
-    for (const n of record.removedNodes) if (holds(n, attr)) return void (this.dirty = true);
+    for (const n of record.addedNodes) if (holds(n, attr)) return void (this.table = undefined);
+    for (const n of record.removedNodes) if (holds(n, attr)) return void (this.table = undefined);
   }
 }
 

@@ -1,5 +1,6 @@
 // Small, safe accessors for whatever the page or the native part hands to an operation.
 import { PRINT_COPY_CLASS } from '../format/print.ts';
+import { hasToken } from './classTokens.ts';
 
 // Looked up once: a global of the page is slow to reach, and checks ask thousands of times.
 const ElementClass = typeof Element === 'undefined' ? undefined : Element;
@@ -48,7 +49,7 @@ export function isReadOnly(el: Element): boolean {
 const MAY_HIDE = `[hidden], [style*="display" i], .${PRINT_COPY_CLASS}`;
 
 function hides(el: Element): boolean {
-  return el.hasAttribute('hidden') || (el as HTMLElement).style?.display === 'none' || el.classList.contains(PRINT_COPY_CLASS);
+  return el.hasAttribute('hidden') || (el as HTMLElement).style?.display === 'none' || hasClass(el, PRINT_COPY_CLASS);
 }
 
 /**
@@ -64,8 +65,22 @@ export function isShown(el: Element): boolean {
   return true;
 }
 
+/** As `classList.contains`, without the token list object that reading `classList` leaves on the element. */
 export function hasClass(el: Element, cls: string): boolean {
-  return el.classList.contains(cls);
+  return hasToken(el.getAttribute('class') ?? '', cls);
+}
+
+/**
+ * The nearest element enclosing this one that the selector matches and passes the test. The
+ * browser's own walk passes over the elements between, which a walk of parents would each
+ * leave with a wrapper object for the rest of the page's life; so the walk starts at the
+ * element itself, not at its parent.
+ */
+export function enclosing(el: Element, selector: string, test: (node: Element) => boolean): Element | undefined {
+  let node = el.closest(selector);
+  if (node === el) node = el.parentElement?.closest(selector) ?? null;
+  for (; node; node = node.parentElement?.closest(selector) ?? null) if (test(node)) return node;
+  return undefined;
 }
 
 /** The element's class attribute is exactly this class. */

@@ -52,6 +52,19 @@ export function parseCellPosition(name: string | null | undefined): { row: numbe
   return Number.isNaN(row) || Number.isNaN(column) ? undefined : { row, column };
 }
 
+/** Row and column texts as cell names write them: plain decimals, few enough digits to pack both into one number. */
+const SMALL_NUMBER = /^(?:0|[1-9][0-9]{0,3})$/;
+
+/**
+ * A key for the position "<row>_<column>" of a cell, from its name's second and third fields
+ * or from the numbers a check asks for: one number where both are small plain decimals, as
+ * nearly every cell's are, else the position's text. Two positions have one key exactly when
+ * their texts are equal.
+ */
+export function cellPositionKey(row: string, column: string): number | string {
+  return SMALL_NUMBER.test(row) && SMALL_NUMBER.test(column) ? Number(row) * 10000 + Number(column) : `${row}_${column}`;
+}
+
 /** Kind letters of table cells; x and y are compared without regard to case, except for closed picklists. */
 export const isCheckBoxLetter = (letter: string | undefined): boolean => letter?.toLowerCase() === 'x';
 export const isPicklistLetter = (letter: string | undefined): boolean => letter?.toLowerCase() === 'y';

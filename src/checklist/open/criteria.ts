@@ -10,7 +10,7 @@ import { enclosingLevelIds } from '../format/structure.ts';
 import { DIALECTS } from '../plan/dialects.ts';
 import { planFinding } from '../plan/operations.ts';
 import { containingTable } from '../tables/tableElements.ts';
-import { criterionFinder, type Examiner, type Finding, type MarkerCandidate } from '../validation/proof.ts';
+import { candidateRow, criterionFinder, type Examiner, type Finding, type MarkerCandidate } from '../validation/proof.ts';
 import { singleFault } from '../validation/proofSingle.ts';
 import { countView, type TableView } from '../validation/views.ts';
 import type { ChecklistVariant } from '../variant.ts';
@@ -62,7 +62,7 @@ export function markersOf(el: Element): HTMLInputElement[] {
 
 /** The row that holds a criterion's marker, by which its levels are known. */
 export function criterionRow(c: MarkerCandidate): Element | undefined {
-  return c.rows.find((row) => row.id.startsWith(STRUCTURE_ID_PREFIX));
+  return candidateRow(c, (row) => row.id.startsWith(STRUCTURE_ID_PREFIX));
 }
 
 /** Ids of the levels a criterion stands in, outermost first. */

@@ -4,16 +4,16 @@
 import { elementIndex } from '../dom/elementIndex.ts';
 import { elementsOf, nameOf } from '../dom/elements.ts';
 import { showMessage } from '../dom/messageBox.ts';
-import { KIND } from '../format/kinds.ts';
-import { cellPrefix, leadingInt, parseFieldName, stemOfMarker, type FieldName } from '../format/names.ts';
+import { cellPositionKey, cellPrefix, leadingInt, nameFields, stemOfMarker } from '../format/names.ts';
 import { parsePruef, type RulePiece } from '../format/pruef.ts';
 import type { LiveValue } from '../../shared/publish.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { checkRun } from '../validation/checkRun.ts';
 import { markerWeight, questionText } from '../validation/marker.ts';
-import { checkSingle, singleFault } from '../validation/proofSingle.ts';
+import { checkTable, tableFault, type CellNameFields } from '../validation/tableCheck.ts';
 import type { TableView } from '../validation/views.ts';
 import { addPlanEntry, buildPlan, emptyPlan, type CheckPlan, type HeaderRules } from './buildPlan.ts';
+import { cellPlaces, placeOf, type CellPlaces } from './cellPlaces.ts';
 import type { PlanDialect, PlanMethod } from './dialects.ts';
 import { METHOD_RUNS, runPlan, type PlanTable } from './methods.ts';
 
@@ -63,12 +63,12 @@ function isPlanCell(el: Element): boolean {
 
 interface PlanCell {
   el: Element;
-  name: FieldName;
+  name: CellNameFields;
 }
 
-/** The table's cells by "<row>_<column>", the first in page order for each, and the row count. */
+/** The table's cells by row and column, the first in page order for each, and the row count. */
 interface TableCells {
-  byPosition: Map<string, PlanCell>;
+  at(row: unknown, column: unknown): PlanCell | undefined;
   /**
    * The row number of the table's last cell. The sum cell (three-field name) comes last in a
    * table with a sum row and is passed over, so that such a table is checked like any other.
@@ -77,22 +77,47 @@ interface TableCells {
   rows: number;
 }
 
-/** Names decide the cells of a table, so they are found once per state of the page's names. */
+/**
+ * Names decide the cells of a table, so they are found once per state of the page's names:
+ * the cells with their kind letters and field counts in lists, and their places by position
+ * under keys that are numbers, so that the cells of every table cost no strings or objects.
+ */
 function tableCells(stem: string): TableCells {
   return elementIndex().derived(`tableCells ${stem}`, () => {
-    const byPosition = new Map<string, PlanCell>();
-    let last: FieldName | undefined;
+    const cells: Element[] = [];
+    const letters: (string | undefined)[] = [];
+    const fieldCounts: number[] = [];
+    const byPosition = new Map<number | string, number>();
+    let lastRow: string | undefined;
     for (const el of elementIndex().namePrefix(cellPrefix(stem))) {
       if (!isPlanCell(el)) continue;
-      const name = parseFieldName(nameOf(el));
-      if (name.fieldCount < 4) continue;
+      const fields = nameFields(nameOf(el));
+      if (fields.length < 4) continue;
       // `<stem>_<row>_<column>_` begins exactly the names whose second and third fields are these.
-      const position = `${name.key}_${name.kind}`;
-      if (!byPosition.has(position)) byPosition.set(position, { el, name });
-      last = name;
+      const key = cellPositionKey(fields[1]!, fields[2]!);
+      if (!byPosition.has(key)) byPosition.set(key, cells.length);
+      cells.push(el);
+      letters.push(fields[3]);
+      fieldCounts.push(fields.length);
+      lastRow = fields[1];
     }
-    return { byPosition, rows: leadingInt(last?.key) };
+    return cellsAt(cells.slice(), letters.slice(), fieldCounts.slice(), cellPlaces(byPosition), leadingInt(lastRow));
   });
+}
+
+/**
+ * The table's cells as the plan asks for them. Made apart from the building, so that what
+ * lasts is these copies, which hold no room to grow, and not the lists and the map they were
+ * filled in: a closure keeps all the variables of the call it was made in.
+ */
+function cellsAt(cells: Element[], letters: (string | undefined)[], fieldCounts: number[], places: CellPlaces, rows: number): TableCells {
+  return {
+    at(row, column) {
+      const place = placeOf(places, cellPositionKey(`${row}`, `${column}`));
+      return place === undefined ? undefined : { el: cells[place]!, name: { fieldCount: fieldCounts[place]!, evalNo: letters[place] } };
+    },
+    rows,
+  };
 }
 
 /** How a run sees the cells: the cell test, the cell message, the message without a cell. */
@@ -102,7 +127,7 @@ function planTable(cells: TableCells, marker: unknown, look: PlanLook): PlanTabl
   return {
     rows: cells.rows,
     question: () => questionText(marker),
-    cell: (row, column) => cells.byPosition.get(`${row}_${column}`),
+    cell: (row, column) => cells.at(row, column),
     tick: ({ el }) => (el instanceof HTMLInputElement && el.type === 'checkbox' ? el.checked : undefined),
     ...look,
   };
@@ -113,7 +138,7 @@ function pageTable(cells: TableCells, marker: unknown, code: unknown): PlanTable
   const on = validationSwitchOn();
   const weight = markerWeight(marker);
   const probe = ({ el, name }: PlanCell, doMessage: boolean) =>
-    on && checkRun(() => checkSingle({ field: el, name, kind: KIND.table, marker, weight, code, doMessage, singleTab: true }));
+    on && checkRun(() => checkTable({ field: el, name, marker, weight, code, doMessage, singleTab: true }));
   return planTable(cells, marker, { isEmpty: (cell) => probe(cell, false), report: (cell) => void probe(cell, true), say: showMessage });
 }
 
@@ -145,7 +170,7 @@ export function planFinding(dialect: PlanDialect, stemMarkers: readonly Element[
   const found: { at?: Element } = {};
   let row = { number: NaN, first: undefined as Element | undefined };
   const table = planTable(cells, marker, {
-    isEmpty: ({ el, name }) => singleFault({ field: el, name, kind: KIND.table, marker, weight, singleTab: true }, view) !== undefined,
+    isEmpty: ({ el, name }) => tableFault({ field: el, name, marker, weight, singleTab: true }, view) !== undefined,
     report: ({ el }) => void (found.at ??= el),
     say: () => void (found.at ??= row.first),
   });

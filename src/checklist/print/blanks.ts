@@ -2,6 +2,7 @@
 // photo and signature counts of none, and structure levels none of whose questions prints.
 // They are marked so that the print style leaves them out instead of printing empty boxes
 // and headings over nothing; every run brings the marks up to date.
+import { hasClass } from '../dom/elements.ts';
 import { COUNT_FIELD_PREFIXES, PHOTO_PREFIX, SIGN_PREFIX } from '../../bridge/vocabulary.ts';
 import { isDateField, TEXT_INPUT_SELECTOR } from '../format/fieldClasses.ts';
 import { NO_PRINT_CLASS, PRINT_COPY_CLASS, PRINT_EMPTY_ATTRIBUTE } from '../format/print.ts';
@@ -15,7 +16,7 @@ function mark(el: Element, empty: boolean): void {
 
 /** A question row that prints: none of its cells carries the print mark. */
 function printsQuestion(row: HTMLTableRowElement): boolean {
-  return row.classList.contains(ROW_CLASS.question) && ![...row.cells].some((cell) => cell.classList.contains(NO_PRINT_CLASS));
+  return hasClass(row, ROW_CLASS.question) && ![...row.cells].some((cell) => hasClass(cell, NO_PRINT_CLASS));
 }
 
 /** Structure ids nest, so every prefix of a printed question's id that ends before an underscore names a level above it. */

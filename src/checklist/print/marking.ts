@@ -1,4 +1,5 @@
 // The print mark: added or removed, never flipped, so every run brings the marks up to date.
+import { hasClass } from '../dom/elements.ts';
 import { NO_PRINT_CLASS } from '../format/print.ts';
 
 export function setPrintMark(elements: Iterable<Element>, leftOut: boolean): void {
@@ -9,5 +10,5 @@ export function setPrintMark(elements: Iterable<Element>, leftOut: boolean): voi
 }
 
 export function hasPrintMark(el: Element): boolean {
-  return el.classList.contains(NO_PRINT_CLASS);
+  return hasClass(el, NO_PRINT_CLASS);
 }

@@ -1,5 +1,5 @@
 // Finding a table criterion's table and its fields.
-import { classIs } from '../dom/elements.ts';
+import { classIs, enclosing } from '../dom/elements.ts';
 import { TABLE_CLASS } from '../format/schema.ts';
 
 /** The nearest enclosing table whose class is exactly m15, looking at most `levels` levels up. */
@@ -14,10 +14,7 @@ export function enclosingTable(el: Element, levels = Infinity): HTMLTableElement
 /** The nearest enclosing table of class m15 at any depth, skipping other tables. */
 export function containingTable(el: Element): HTMLTableElement | undefined {
   // The browser's own walk finds the candidates: every field of the page asks, when its answers load.
-  for (let table = el.parentElement?.closest(`table.${TABLE_CLASS}`); table; table = table.parentElement?.closest(`table.${TABLE_CLASS}`)) {
-    if (classIs(table, TABLE_CLASS)) return table as HTMLTableElement;
-  }
-  return undefined;
+  return enclosing(el, `table.${TABLE_CLASS}`, (table) => classIs(table, TABLE_CLASS)) as HTMLTableElement | undefined;
 }
 
 /** The value fields of a row in page order: inputs that are not hidden, and text areas. */

@@ -135,6 +135,19 @@ describe('the whole check', () => {
       expect([script, await proof()]).toEqual([script, script === 'auditcheck_table']);
     }
   });
+
+  it('takes a marker whose nearest row is a plain row inside its question row, and counts it open', async () => {
+    await open([{ kind: 1, key: 5 }, { kind: 5, key: 6, value: 'x' }]);
+    await page().evaluate(() => {
+      const marker = document.querySelector('[name="kz1_5_1_0"]')!;
+      const inner = document.createElement('table');
+      marker.before(inner);
+      inner.insertRow().insertCell().append(marker);
+    });
+    expect(await page().evaluate(() => (window as unknown as { count_open(): number }).count_open())).toBe(1);
+    expect(await proof()).toBe(false);
+    expect(await focused()).toBe('ib_5_1_0');
+  });
 });
 
 describe('after the page changed', () => {
@@ -163,6 +176,15 @@ describe('after the page changed', () => {
     expect(await focused()).toBe('9_1_1_z');
     await page().fill('[name="9_2_1_z"]', '4');
     expect(await proof()).toBe(true);
+  });
+
+  it('leaves out a marker made read-only since the last check, and takes it again once writable', async () => {
+    await open([{ kind: 1, key: 5 }]);
+    expect(await proof()).toBe(false);
+    await page().evaluate(() => ((document.querySelector('[name="kz1_5_1_0"]') as HTMLInputElement).readOnly = true));
+    expect(await proof()).toBe(true);
+    await page().evaluate(() => document.querySelector('[name="kz1_5_1_0"]')!.removeAttribute('readonly'));
+    expect(await proof()).toBe(false);
   });
 
   it('reads stem marker values and row classes as they are now', async () => {

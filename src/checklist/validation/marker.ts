@@ -2,10 +2,13 @@
 import { isElement, isReadOnly } from '../dom/elements.ts';
 import { leadingInt } from '../format/names.ts';
 
+/** The marker's weight attribute. */
+export const WEIGHT_ATTR = 'wichtung';
+
 /** The integer at the start of `wichtung`; 0 when absent, not a number or the marker is read-only. */
 export function markerWeight(marker: unknown): number {
   if (!isElement(marker) || isReadOnly(marker)) return 0;
-  const weight = leadingInt(marker.getAttribute('wichtung') ?? undefined);
+  const weight = leadingInt(marker.getAttribute(WEIGHT_ATTR) ?? undefined);
   return Number.isNaN(weight) ? 0 : weight;
 }
 

@@ -2,7 +2,9 @@
 // in the order its marker stands on the page; the first fault ends the run with its message.
 import { attributeWatch } from '../dom/attributeWatch.ts';
 import { elementIndex } from '../dom/elementIndex.ts';
-import { nameOf } from '../dom/elements.ts';
+import { PlaceTable } from '../dom/placeTable.ts';
+import { hasToken } from '../dom/classTokens.ts';
+import { enclosing, nameOf } from '../dom/elements.ts';
 import { validationSwitchOn } from '../dom/pageData.ts';
 import { kindNumber, KIND } from '../format/kinds.ts';
 import { cellPrefix, parseFieldName, stemOfMarker, type FieldName } from '../format/names.ts';
@@ -11,7 +13,7 @@ import type { ChecklistVariant } from '../variant.ts';
 import { answerElements } from './answerRules.ts';
 import { checkRun } from './checkRun.ts';
 import { specialProofs } from './headerDate.ts';
-import { markerWeight } from './marker.ts';
+import { markerWeight, WEIGHT_ATTR } from './marker.ts';
 import { checkSingle, type SingleCheck } from './proofSingle.ts';
 
 export interface TablePlan {
@@ -38,70 +40,54 @@ export function hiddenInputs(): readonly HTMLInputElement[] {
   return elementIndex().derived('hiddenInputs', () => Array.from(document.querySelectorAll<HTMLInputElement>('input[type="hidden" i]:is([name], [id])')));
 }
 
-/**
- * The enclosing rows and cells of a hidden input. Moving a named element changes the names'
- * state, so they are found once per state of the page's names; their classes are read live.
- */
-function enclosing(el: Element): Enclosing {
-  const byElement = elementIndex().derived('enclosing', () => new WeakMap<Element, Enclosing>());
-  let found = byElement.get(el);
-  if (!found) byElement.set(el, (found = enclosingOf(el)));
-  return found;
-}
-
-interface Enclosing {
-  rows: Element[];
-  cells: Element[];
-}
-
-function enclosingOf(el: Element): Enclosing {
-  const found: Enclosing = { rows: [], cells: [] };
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    if (node instanceof HTMLTableRowElement) found.rows.push(node);
-    else if (node instanceof HTMLTableCellElement) found.cells.push(node);
-  }
-  return found;
-}
-
-const hasClassOf = (classes: readonly string[]) => (node: Element) => classes.some((cls) => node.classList.contains(cls));
+/** One read of the class attribute for all the classes. */
+const hasClassOf = (classes: readonly string[]) => (node: Element) => {
+  const list = node.getAttribute('class') ?? '';
+  return classes.some((cls) => hasToken(list, cls));
+};
 const isAnswerCell = hasClassOf([ROW_CLASS.answer]);
 
-/** A hidden input whose name may make it a question marker, with what its name leads to. */
+/** The nearest row enclosing the element that passes the test. */
+function enclosingRow(el: Element, test: (row: HTMLTableRowElement) => boolean): HTMLTableRowElement | undefined {
+  return enclosing(el, 'tr', (node) => node instanceof HTMLTableRowElement && test(node)) as HTMLTableRowElement | undefined;
+}
+
+/** The nearest table cell enclosing the element that passes the test. */
+function enclosingCell(el: Element, test: (cell: Element) => boolean): Element | undefined {
+  return enclosing(el, 'td, th', (node) => node instanceof HTMLTableCellElement && test(node));
+}
+
+/** A hidden input whose name may make it a question marker, with the answer field its name leads to. */
 export interface MarkerCandidate {
   marker: HTMLInputElement;
-  name: FieldName;
   kind: number;
-  /** The answer field by kind, with its parsed name; none for tables and kinds without one. */
+  /** The answer field by kind, with its parsed name, which every check hands on; none for tables and kinds without one. */
   field: { el: Element; name: FieldName } | undefined;
-  /** The rows that enclose the marker; their classes are read at every run. */
-  rows: Element[];
+  /** The nearest row that encloses the marker, where the rows that matter are found first. */
+  row: HTMLTableRowElement | undefined;
+}
+
+/** The nearest row enclosing the candidate's marker that passes the test. */
+export function candidateRow(c: MarkerCandidate, test: (row: HTMLTableRowElement) => boolean): HTMLTableRowElement | undefined {
+  return !c.row || test(c.row) ? c.row : enclosingRow(c.row, test);
 }
 
 /**
  * Hidden inputs of four-field names, with their answer fields. Names decide all of it, so
- * the list lasts as long as the index; weights and row classes are read at every run.
+ * the list lasts as long as the index; weights and row classes are read at every run. Only
+ * the checks and jumps keep it: the open counts look at each criterion found afresh.
  */
 export function markerCandidates(): readonly MarkerCandidate[] {
   return elementIndex().derived('markerCandidates', () => hiddenInputs().flatMap((marker) => candidateOf(marker) ?? []));
 }
 
-/**
- * One hidden input as a candidate, undefined unless its name has four fields. Like the list,
- * it lasts as long as the names: the open counts ask again after every change of an answer.
- */
+/** One hidden input as a candidate, found afresh; undefined unless its name has four fields. */
 export function candidateOf(marker: HTMLInputElement): MarkerCandidate | undefined {
-  const known = elementIndex().derived('candidates', () => new WeakMap<Element, MarkerCandidate | null>());
-  let found = known.get(marker);
-  if (found === undefined) known.set(marker, (found = newCandidate(marker) ?? null));
-  return found ?? undefined;
-}
-
-function newCandidate(marker: HTMLInputElement): MarkerCandidate | undefined {
   const name = parseFieldName(nameOf(marker));
   if (name.fieldCount !== 4) return undefined;
   const kind = kindNumber(name.kind);
   const el = checkedField(kind, name.key!, name.evalNo!);
-  return { marker, name, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, rows: enclosing(marker).rows };
+  return { marker, kind, field: el && { el, name: parseFieldName(nameOf(el)) }, row: enclosingRow(marker, () => true) };
 }
 
 /** The first input of a table's cells, which leads the table check to its table. */
@@ -114,21 +100,13 @@ function firstCell(stem: string): { el: Element; name: FieldName } | undefined {
 
 /** A hidden input's value is its value attribute, so a change of one shows as a change of the other. */
 const hiddenValuesChanged = attributeWatch('value');
-let byValue: { inputs: readonly HTMLInputElement[]; groups: Map<string, HTMLInputElement[]> } | undefined;
+let byValue: { inputs: readonly HTMLInputElement[]; places: PlaceTable } | undefined;
 
-/** Hidden inputs by their value, for finding stem markers by the criterion key they hold. */
-function hiddenInputsByValue(): Map<string, HTMLInputElement[]> {
+/** Hidden inputs with this value, in page order, for finding stem markers by the criterion key they hold. */
+function hiddenInputsOfValue(value: string): HTMLInputElement[] {
   const inputs = hiddenInputs();
-  if (hiddenValuesChanged() || byValue?.inputs !== inputs) {
-    const groups = new Map<string, HTMLInputElement[]>();
-    for (const el of inputs) {
-      const list = groups.get(el.value);
-      if (list) list.push(el);
-      else groups.set(el.value, [el]);
-    }
-    byValue = { inputs, groups };
-  }
-  return byValue.groups;
+  if (hiddenValuesChanged() || byValue?.inputs !== inputs) byValue = { inputs, places: new PlaceTable(inputs.length, (i) => inputs[i]!.value) };
+  return byValue.places.exact(value).map((i) => inputs[i]!);
 }
 
 /** What one step of a check found: the field to fix, where the step names one. */
@@ -146,7 +124,7 @@ export interface Examiner {
 
 /** The table's stem markers: hidden inputs in answer cells that hold the criterion key. */
 function stemMarkersOf(key: string): HTMLInputElement[] {
-  return (hiddenInputsByValue().get(key) ?? []).filter((el) => enclosing(el).cells.some(isAnswerCell));
+  return hiddenInputsOfValue(key).filter((el) => enclosingCell(el, isAnswerCell) !== undefined);
 }
 
 function tableFinding(ex: Examiner, marker: Element, key: string, weight: number, code: unknown): Finding | undefined {
@@ -161,7 +139,8 @@ function tableFinding(ex: Examiner, marker: Element, key: string, weight: number
   return cell && ex.single({ field: cell.el, name: cell.name, kind: KIND.table, marker, weight, code, doMessage: true, singleTab: false });
 }
 
-export type CriterionFinder = (c: MarkerCandidate, ex: Examiner, code: unknown) => Finding | undefined;
+/** The weight, where the caller has read it already. */
+export type CriterionFinder = (c: MarkerCandidate, ex: Examiner, code: unknown, weight?: number) => Finding | undefined;
 
 /**
  * What the whole-checklist check finds in one criterion: nothing unless its marker stands in
@@ -169,12 +148,21 @@ export type CriterionFinder = (c: MarkerCandidate, ex: Examiner, code: unknown) 
  */
 export function criterionFinder(variant: ChecklistVariant): CriterionFinder {
   const isMarkerRow = hasClassOf(variant.markerRowClasses);
-  return (c, ex, code) => {
-    const weight = markerWeight(c.marker);
-    if (weight === 0 || !c.rows.some(isMarkerRow)) return undefined;
-    if (c.kind === KIND.table) return tableFinding(ex, c.marker, c.name.key!, weight, code);
+  return (c, ex, code, weight = markerWeight(c.marker)) => {
+    if (weight === 0 || !candidateRow(c, isMarkerRow)) return undefined;
+    if (c.kind === KIND.table) return tableFinding(ex, c.marker, parseFieldName(nameOf(c.marker)).key!, weight, code);
     return c.field && ex.single({ field: c.field.el, name: c.field.name, kind: c.kind, marker: c.marker, weight, code, doMessage: true, singleTab: false });
   };
+}
+
+/** A weight is its marker's attribute, unless the marker is read-only. */
+const weightsChanged = attributeWatch(WEIGHT_ATTR, 'readonly');
+let weights: { candidates: readonly MarkerCandidate[]; of: Float64Array } | undefined;
+
+/** The candidates' weights, read again only after a weight or a read-only mark changed somewhere on the page. */
+function weightsOf(candidates: readonly MarkerCandidate[]): Float64Array {
+  if (weightsChanged() || weights?.candidates !== candidates) weights = { candidates, of: Float64Array.from(candidates, (c) => markerWeight(c.marker)) };
+  return weights.of;
 }
 
 export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
@@ -192,7 +180,9 @@ export function wholeCheck(variant: ChecklistVariant, plan: TablePlan) {
     return checkRun(() => {
       if (!specialProofs(code)) return false;
       if (onlyHeaderDate) return true;
-      return !markerCandidates().some((c) => findIn(c, speaking, code));
+      const candidates = markerCandidates();
+      const weight = weightsOf(candidates);
+      return !candidates.some((c, i) => findIn(c, speaking, code, weight[i]));
     });
   }
 

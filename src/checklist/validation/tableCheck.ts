@@ -12,10 +12,12 @@ import { getColumnTextForCell } from './position.ts';
 import { TEXT } from './texts.ts';
 import { CHECK_VIEW, type TableView } from './views.ts';
 
+/** What the table check reads of a cell's name: its number of fields and the fourth, the kind letter. */
+export type CellNameFields = Pick<FieldName, 'fieldCount' | 'evalNo'>;
+
 export interface TableCheck {
   field: Element;
-  /** Its fourth field is the kind letter of a cell. */
-  name: FieldName;
+  name: CellNameFields;
   marker: unknown;
   weight: number;
   code: unknown;
@@ -23,15 +25,12 @@ export interface TableCheck {
   singleTab: boolean;
 }
 
-/** An input or text area of a table whose name has four fields or more: a cell that may take part. */
-interface NamedCell {
-  el: Element;
-  letter: string | undefined;
-}
-
+/** The inputs and text areas of a table whose names have four fields or more: the cells that may take part. */
 interface TableFields {
   /** Cells in page order. */
-  cells: NamedCell[];
+  cells: Element[];
+  /** The kind letter of each cell; in lists apart from the cells, as one object per cell would cost more than both. */
+  letters: string[];
   /** Cells whose kind letter makes them picklist cells. */
   picklists: Element[];
 }
@@ -41,12 +40,18 @@ function tableFields(table: HTMLTableElement): TableFields {
   const byTable = elementIndex().derived('tableFields', () => new WeakMap<HTMLTableElement, TableFields>());
   let found = byTable.get(table);
   if (!found) {
-    const cells = [...table.querySelectorAll('input, textarea')].flatMap((el) => {
+    const cells: Element[] = [];
+    const letters: string[] = [];
+    const picklists: Element[] = [];
+    for (const el of table.querySelectorAll('input, textarea')) {
       const fields = nameFields(nameOf(el));
-      return fields.length >= 4 ? [{ el, letter: fields[3] }] : [];
-    });
-    const picklists = cells.filter((c) => c.el instanceof HTMLInputElement && isPicklistLetter(c.letter)).map((c) => c.el);
-    byTable.set(table, (found = { cells, picklists }));
+      if (fields.length < 4) continue;
+      cells.push(el);
+      letters.push(fields[3]!);
+      if (el instanceof HTMLInputElement && isPicklistLetter(fields[3])) picklists.push(el);
+    }
+    // Copies that hold no room to grow, as lists filled one by one do.
+    byTable.set(table, (found = { cells: cells.slice(), letters: letters.slice(), picklists: picklists.slice() }));
   }
   return found;
 }
@@ -68,10 +73,12 @@ const takesPart = (el: Element, fieldCount: number): boolean => fieldCount >= 4 
 /** The table's shown cells that take part, in page order: the first is the one to report. */
 function unfilledShownCell(table: HTMLTableElement, view: TableView): Element | undefined {
   let first: Element | undefined;
-  for (const { el, letter } of tableFields(table).cells) {
+  const { cells, letters } = tableFields(table);
+  for (let i = 0; i < cells.length; i++) {
+    const el = cells[i]!;
     // The read-only mark first: it rules out cells before the costlier test of being shown.
     if (isReadOnly(el) || !view.shown(el)) continue;
-    if (isFilled(el, letter)) return undefined;
+    if (isFilled(el, letters[i])) return undefined;
     first ??= el;
   }
   return first;
