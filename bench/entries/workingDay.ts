@@ -27,6 +27,11 @@ const CHUNK = 500;
  * engine compiles only after about ten calls (with 170 fields a kind, that code came between
  * the 4,000th and the 6,000th edit and added 7% to the heap). Only what edits go on leaving
  * behind then tells the two readings apart. The page renders a frame every 20 edits.
+ *
+ * What the heap still gains over the day is the engine's: heap snapshots after 1,000 and
+ * 20,000 edits differ by some 250 KB of optimised machine code, about all of the heap's
+ * growth, and by under 3 KB of objects, strings and closures; the reference build gains
+ * about as much on the same day.
  */
 function dayScript(round: number): string {
   return `window.__day = {
